@@ -1,0 +1,36 @@
+import { ApiError } from './ApiError';
+import { fetchHandler } from './fetchHandler';
+import type { ErrorBody, SignUpRequest, TokenPairDto, UserDto } from './records';
+
+export { askRefreshToken } from './fetchHandler';
+
+// These answer the parsed body whatever the status: callers test for `access_token` or `id`.
+
+/** An answer without `access_token` means the credentials were refused. */
+export async function signin(username: string, password: string): Promise<TokenPairDto> {
+  return (await fetchHandler.postForm('/auth/token', { username, password })).json();
+}
+
+/** A failure answer is an object without `id`. */
+export async function getMe(): Promise<UserDto & ErrorBody> {
+  return (await fetchHandler.get('/auth/me')).json();
+}
+
+export async function signup(body: SignUpRequest): Promise<UserDto> {
+  const response = await fetchHandler.post('/user/users', body);
+  const parsed = (await response.json()) as UserDto & ErrorBody;
+  if (response.status === 200 || response.status === 201) return parsed;
+  throw new ApiError(response.status, parsed?.detail);
+}
+
+export async function resetPassword(email: string): Promise<unknown> {
+  return (await fetchHandler.post('/auth/forgot_password', { email })).json();
+}
+
+export async function setPassword(password: string, token: string): Promise<TokenPairDto> {
+  return (await fetchHandler.post('/auth/set_password', { password, token })).json();
+}
+
+export async function validateEmail(token: string): Promise<TokenPairDto> {
+  return (await fetchHandler.post('/auth/validate_email', { token })).json();
+}

@@ -1,0 +1,30 @@
+import { useEffect, useMemo } from 'react';
+
+import { Store } from '@/core/state';
+
+import { getLocaleFromPhoneLocale } from './getLocaleFromPhoneLocale';
+import { i18n } from './i18n';
+import type { TranslationKey } from './TranslationKey';
+
+export type LocaleValue = {
+  /** The interface language, "fr" or "en"; empty only before the first choice of this run. */
+  locale: string;
+  setLocale: (locale: string) => void;
+  getTranslation: (key: TranslationKey) => string;
+};
+
+/** The interface language and its translations, shared by every screen but the sign-in modal. */
+export function useLocale(): LocaleValue {
+  const locale = Store((state) => state.localeStore.locale);
+  const setLocale = Store((state) => state.localeStore.setLocale);
+
+  useEffect(() => {
+    if (!locale) setLocale(getLocaleFromPhoneLocale());
+  }, [locale, setLocale]);
+
+  // getTranslation is rebuilt with each language, so readers that memoise on it redraw too.
+  return useMemo(
+    () => ({ locale, setLocale, getTranslation: (key: TranslationKey) => i18n.t<string>(key) }),
+    [locale, setLocale],
+  );
+}

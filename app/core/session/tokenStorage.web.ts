@@ -1,0 +1,11 @@
+import { createTokenStorage } from './tokenStorage.shared';
+
+export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokenStorage.shared';
+export type { TokenStorage } from './tokenStorage.shared';
+
+// Browsers have no secure store: the pair sits in localStorage, readable by any script on the page.
+export const tokenStorage = createTokenStorage({
+  get: async (key) => window.localStorage.getItem(key),
+  set: async (key, value) => window.localStorage.setItem(key, value),
+  remove: async (key) => window.localStorage.removeItem(key),
+});

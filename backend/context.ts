@@ -1,0 +1,38 @@
+import type { Context, Hono } from 'hono';
+
+import type { Db, UserRow } from './db';
+import type { TokenIssuer } from './tokens';
+
+export interface Backend {
+  db: Db;
+  tokens: TokenIssuer;
+}
+
+export type Api = Hono;
+
+export function origin(c: Context): string {
+  return new URL(c.req.url).origin;
+}
+
+export function fail(c: Context, status: number, detail: string) {
+  return c.json({ detail }, status as 401);
+}
+
+/** The signed-in user of a request, or the 401 answer to send instead. */
+export function authenticate(c: Context, backend: Backend): UserRow | Response {
+  const header = c.req.header('authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const checked = token ? backend.tokens.check(token) : null;
+  if (checked === 'expired') return fail(c, 401, 'Token expired');
+  const user = checked === null ? undefined : backend.db.users.find((u) => u.id === checked);
+  return user ?? fail(c, 401, 'Not authenticated');
+}
+
+export async function jsonBody<T>(c: Context): Promise<Partial<T> | null> {
+  try {
+    const body = await c.req.json();
+    return body && typeof body === 'object' ? (body as Partial<T>) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,148 @@
+// In-memory records of the stand-in backend. Shapes stay close to what the API answers so the
+// serialisers in the route modules are thin.
+
+export interface UserRow {
+  id: number;
+  email: string;
+  passwordHash: string;
+  role: 'STUDENT';
+  localeId: number;
+  emailValidated: boolean;
+  streak: number;
+  profile: {
+    firstname: string;
+    username: string;
+    phone_number?: string;
+    picture?: string;
+    is_certified: boolean;
+    points: number;
+    bio?: string;
+    dream_job?: string;
+    instagram_username?: string;
+    school_id?: number;
+    academic_year_level_id?: number;
+    career_field_id?: number;
+    department_id?: number;
+    interested_academic_courses: number[];
+    uninterested_academic_courses: number[];
+  };
+}
+
+export interface LocaleRow {
+  id: number;
+  code: string;
+}
+
+export interface InstitutionTypeRow {
+  id: number;
+  name: string;
+  localeId: number;
+  pictogram?: string;
+}
+
+export interface YearLevelRow {
+  id: number;
+  name: string;
+  institution_type_id: number;
+}
+
+export interface CourseRow {
+  id: number;
+  name: string;
+  subject_id: number;
+  pictogram?: string;
+}
+
+export interface SubjectRow {
+  id: number;
+  name: string;
+}
+
+export interface CareerFieldRow {
+  id: number;
+  name: string;
+  localeId: number;
+}
+
+export interface RegionRow {
+  id: number;
+  name: string;
+}
+
+export interface DepartmentRow {
+  id: number;
+  code: string;
+  name: string;
+  region_id: number;
+}
+
+export interface SchoolRow {
+  id: number;
+  name: string;
+  slug: string;
+  city: string;
+  picture?: string;
+  has_subscribed: boolean;
+  presentation?: string;
+  website?: string;
+  career_field_ids: number[];
+  students_count: number;
+}
+
+export interface PostRow {
+  id: number;
+  user_id: number;
+  created_at: string;
+  content: string;
+  is_pinned: boolean;
+  academic_year_level_id?: number;
+  academic_course_id?: number;
+  /** Paths under /media, made absolute when answered. */
+  medias: { media: string; thumbnail: string }[];
+  deleted: boolean;
+}
+
+export interface CommentRow {
+  id: number;
+  post_id: number;
+  user_id: number;
+  content: string;
+  created_at: string;
+  deleted: boolean;
+}
+
+export interface VoteRow {
+  id: number;
+  user_id: number;
+  post_id?: number;
+  comment_id?: number;
+  value: 1;
+}
+
+export interface Db {
+  locales: LocaleRow[];
+  users: UserRow[];
+  institutionTypes: InstitutionTypeRow[];
+  yearLevels: YearLevelRow[];
+  subjects: SubjectRow[];
+  courses: CourseRow[];
+  careerFields: CareerFieldRow[];
+  regions: RegionRow[];
+  departments: DepartmentRow[];
+  schools: SchoolRow[];
+  posts: PostRow[];
+  comments: CommentRow[];
+  votes: VoteRow[];
+  /** [follower, followed] */
+  userFollows: [number, number][];
+  schoolFollows: [number, number][];
+  /** Tokens e-mailed for a password reset or an address check, by purpose. */
+  mailTokens: { token: string; userId: number; purpose: 'reset' | 'validate'; used: boolean }[];
+  nextId: Record<string, number>;
+}
+
+export function nextId(db: Db, table: keyof Db): number {
+  const current = db.nextId[table] ?? 1000;
+  db.nextId[table] = current + 1;
+  return current;
+}

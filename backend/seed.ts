@@ -1,0 +1,267 @@
+import type { Db, PostRow, UserRow } from './db';
+import { hashPassword } from './passwords';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './settings';
+
+export interface SeedOptions {
+  /** The moment seeded dates count back from. */
+  now?: Date;
+  demoEmail?: string;
+  demoPassword?: string;
+}
+
+const FR = 1;
+const EN = 2;
+
+function student(
+  id: number,
+  email: string,
+  passwordHash: string,
+  profile: Partial<UserRow['profile']> & { firstname: string; username: string },
+  extra: Partial<UserRow> = {},
+): UserRow {
+  return {
+    id,
+    email,
+    passwordHash,
+    role: 'STUDENT',
+    localeId: FR,
+    emailValidated: true,
+    streak: 1,
+    ...extra,
+    profile: {
+      is_certified: false,
+      points: 0,
+      interested_academic_courses: [],
+      uninterested_academic_courses: [],
+      ...profile,
+    },
+  };
+}
+
+export function seedDb(options: SeedOptions = {}): Db {
+  const now = (options.now ?? new Date()).getTime();
+  const ago = (minutes: number) => new Date(now - minutes * 60_000).toISOString();
+  // One hash for the seeded accounts keeps start-up quick; each is still salted.
+  const otherHash = hashPassword('not-a-demo-account');
+
+  const users: UserRow[] = [
+    student(
+      1,
+      options.demoEmail ?? DEMO_EMAIL,
+      hashPassword(options.demoPassword ?? DEMO_PASSWORD),
+      {
+        firstname: 'Camille',
+        username: 'camille.m',
+        picture: '/media/avatar-1.svg',
+        is_certified: true,
+        points: 1240,
+        bio: 'Terminale, spé maths-physique. Je partage mes fiches de révision.',
+        dream_job: 'Ingénieure aérospatiale',
+        instagram_username: 'camille.revise',
+        school_id: 1,
+        academic_year_level_id: 3,
+        career_field_id: 1,
+        department_id: 1,
+        interested_academic_courses: [1, 3],
+        uninterested_academic_courses: [5],
+      },
+      { streak: 4 },
+    ),
+    student(2, 'lucas@kivora.test', otherHash, {
+      firstname: 'Lucas',
+      username: 'lucas_b',
+      picture: '/media/avatar-2.svg',
+      points: 860,
+      dream_job: 'Médecin',
+      school_id: 1,
+      academic_year_level_id: 3,
+      career_field_id: 2,
+      department_id: 1,
+    }),
+    student(3, 'ines@kivora.test', otherHash, {
+      firstname: 'Inès',
+      username: 'ines.k',
+      points: 530,
+      school_id: 2,
+      academic_year_level_id: 4,
+      career_field_id: 1,
+      department_id: 2,
+    }),
+    student(4, 'noah@kivora.test', otherHash, {
+      firstname: 'Noah',
+      username: 'noah',
+      picture: '/media/avatar-4.svg',
+      points: 210,
+      school_id: 3,
+      academic_year_level_id: 5,
+      department_id: 3,
+    }),
+    student(
+      5,
+      'emma@kivora.test',
+      otherHash,
+      { firstname: 'Emma', username: 'emma.w', points: 75, academic_year_level_id: 6 },
+      { localeId: EN },
+    ),
+  ];
+
+  const posts: PostRow[] = [
+    {
+      id: 1,
+      user_id: 2,
+      created_at: ago(5),
+      content: 'Fiche de révision : les suites numériques (définitions, limites, récurrence).',
+      is_pinned: true,
+      academic_year_level_id: 3,
+      academic_course_id: 1,
+      medias: [{ media: '/media/suites.pdf', thumbnail: '/media/suites-thumb.svg' }],
+      deleted: false,
+    },
+    {
+      id: 2,
+      user_id: 3,
+      created_at: ago(90),
+      content: "Quelqu'un peut m'expliquer la différence entre mitose et méiose ?",
+      is_pinned: false,
+      academic_year_level_id: 4,
+      academic_course_id: 4,
+      medias: [],
+      deleted: false,
+    },
+    {
+      id: 3,
+      user_id: 1,
+      created_at: ago(60 * 26),
+      content: 'Mes schémas sur la mécanique de Newton.',
+      is_pinned: false,
+      academic_year_level_id: 3,
+      academic_course_id: 2,
+      medias: [
+        { media: '/media/newton-1.svg', thumbnail: '/media/newton-1.svg' },
+        { media: '/media/newton-2.svg', thumbnail: '/media/newton-2.svg' },
+      ],
+      deleted: false,
+    },
+    {
+      id: 4,
+      user_id: 4,
+      created_at: ago(60 * 24 * 9),
+      content: 'Dissertation : la liberté est-elle une illusion ? Plan détaillé.',
+      is_pinned: false,
+      academic_year_level_id: 5,
+      academic_course_id: 6,
+      medias: [],
+      deleted: false,
+    },
+  ];
+
+  return {
+    locales: [
+      { id: FR, code: 'fr' },
+      { id: EN, code: 'en' },
+    ],
+    users,
+    institutionTypes: [
+      { id: 1, name: 'Lycée', localeId: FR, pictogram: '/media/pictogram-lycee.svg' },
+      { id: 2, name: 'Université', localeId: FR, pictogram: '/media/pictogram-universite.svg' },
+      { id: 3, name: 'High school', localeId: EN },
+      { id: 4, name: 'University', localeId: EN },
+    ],
+    yearLevels: [
+      { id: 1, name: 'Seconde', institution_type_id: 1 },
+      { id: 2, name: 'Première', institution_type_id: 1 },
+      { id: 3, name: 'Terminale', institution_type_id: 1 },
+      { id: 4, name: 'Licence 1', institution_type_id: 2 },
+      { id: 5, name: 'Licence 2', institution_type_id: 2 },
+      { id: 6, name: 'Senior year', institution_type_id: 3 },
+      { id: 7, name: 'Freshman', institution_type_id: 4 },
+    ],
+    subjects: [
+      { id: 1, name: 'Sciences' },
+      { id: 2, name: 'Lettres et humanités' },
+    ],
+    courses: [
+      { id: 1, name: 'Mathématiques', subject_id: 1, pictogram: '/media/pictogram-maths.svg' },
+      { id: 2, name: 'Physique-chimie', subject_id: 1 },
+      { id: 3, name: 'Informatique', subject_id: 1 },
+      { id: 4, name: 'SVT', subject_id: 1 },
+      { id: 5, name: 'Histoire-géographie', subject_id: 2 },
+      { id: 6, name: 'Philosophie', subject_id: 2 },
+    ],
+    careerFields: [
+      { id: 1, name: 'Ingénierie', localeId: FR },
+      { id: 2, name: 'Santé', localeId: FR },
+      { id: 3, name: 'Droit', localeId: FR },
+      { id: 4, name: 'Engineering', localeId: EN },
+      { id: 5, name: 'Health', localeId: EN },
+    ],
+    regions: [
+      { id: 1, name: 'Île-de-France' },
+      { id: 2, name: 'Auvergne-Rhône-Alpes' },
+    ],
+    departments: [
+      { id: 1, code: '75', name: 'Paris', region_id: 1 },
+      { id: 2, code: '92', name: 'Hauts-de-Seine', region_id: 1 },
+      { id: 3, code: '69', name: 'Rhône', region_id: 2 },
+    ],
+    schools: [
+      {
+        id: 1,
+        name: 'Lycée Henri-Martin',
+        slug: 'lycee-henri-martin',
+        city: 'Paris',
+        picture: '/media/school-1.svg',
+        has_subscribed: true,
+        presentation: '<p>Un lycée général au cœur de Paris.</p>',
+        website: 'https://example.org/henri-martin',
+        career_field_ids: [1, 2],
+        students_count: 1200,
+      },
+      {
+        id: 2,
+        name: 'Université de Lyon Sud',
+        slug: 'universite-lyon-sud',
+        city: 'Lyon',
+        has_subscribed: false,
+        career_field_ids: [2],
+        students_count: 18000,
+      },
+      {
+        id: 3,
+        name: 'École Supérieure de Commerce',
+        slug: 'ecole-superieure-commerce',
+        city: 'Lille',
+        picture: '/media/school-3.svg',
+        has_subscribed: true,
+        career_field_ids: [3],
+        students_count: 3400,
+      },
+    ],
+    posts,
+    comments: [
+      { id: 1, post_id: 1, user_id: 3, content: 'Merci, super clair !', created_at: ago(3), deleted: false },
+      { id: 2, post_id: 1, user_id: 1, content: 'Top pour le bac blanc.', created_at: ago(2), deleted: false },
+      {
+        id: 3,
+        post_id: 2,
+        user_id: 2,
+        content: 'La mitose donne deux cellules identiques, la méiose quatre gamètes.',
+        created_at: ago(45),
+        deleted: false,
+      },
+    ],
+    votes: [
+      { id: 1, user_id: 1, post_id: 1, value: 1 },
+      { id: 2, user_id: 3, post_id: 1, value: 1 },
+      { id: 3, user_id: 2, comment_id: 1, value: 1 },
+    ],
+    userFollows: [
+      [1, 2],
+      [2, 1],
+      [3, 1],
+    ],
+    schoolFollows: [[1, 1]],
+    mailTokens: [],
+    nextId: {},
+  };
+}
