@@ -17,10 +17,19 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
     viewport: { width: 390, height: 844 },
   },
-  webServer: {
-    command: `npx tsx scripts/serve.ts --port ${port} --dist dist/test-web --controls`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx tsx scripts/serve.ts --port ${port} --dist dist/test-web --controls`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The widget gallery: a test-only build, never part of the app.
+      command: `npx tsx scripts/serve.ts --port ${port + 1} --dist dist/gallery`,
+      url: `http://127.0.0.1:${port + 1}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,5 +1,6 @@
 // Everything CI checks, in order; stops at the first failure.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
@@ -20,6 +21,7 @@ run('type-check', 'npx', ['tsc', '--noEmit']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
 console.log('\n=== web export');
 exportWeb({ port: E2E_PORT, outDir: 'dist/test-web' });
+exportWeb({ port: E2E_PORT, outDir: path.resolve('dist/gallery'), projectDir: 'e2e/gallery' });
 if (!findChromium()) {
   console.error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
   process.exit(1);

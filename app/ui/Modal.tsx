@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal as NativeModal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { CloseSvg } from '@/ui/icons/CloseSvg';
+
+export interface ModalProps {
+  visible: boolean;
+  close: () => void;
+  title?: string;
+  dismissable?: boolean;
+  noPadding?: boolean;
+  children?: ReactNode;
+}
+
+// The system back key must not close the sheet: only the caller's `close` does.
+const ignoreBackKey = () => {};
+
+export function Modal({ visible, close, title, dismissable = true, noPadding = false, children }: ModalProps) {
+  return (
+    <NativeModal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.select({ ios: 'padding', android: 'height' })}
+      >
+        <Pressable testID="modal-backdrop" style={styles.dismissArea} onPress={close} />
+        <View testID="modal-sheet" style={[styles.sheet, noPadding && styles.noPadding]}>
+          {title ? (
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{title}</Text>
+              {dismissable ? (
+                <Pressable testID="modal-close" accessibilityRole="button" style={styles.cross} onPress={close}>
+                  <CloseSvg />
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  dismissArea: {
+    flex: 1,
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
+  noPadding: {
+    padding: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    flexShrink: 1,
+    fontFamily: 'Inter500',
+    fontSize: 18,
+    lineHeight: 21,
+    color: colors.black,
+  },
+  cross: {
+    width: 14,
+    height: 14,
+  },
+});

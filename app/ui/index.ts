@@ -1,0 +1,25 @@
+export { Button, type ButtonProps } from './Button';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { ErrorText, type ErrorTextProps } from './ErrorText';
+export { Input, type InputProps } from './Input';
+export { Modal, type ModalProps } from './Modal';
+export { NavHeader, type NavHeaderProps } from './NavHeader';
+export { NavHeaderV2, type NavHeaderV2Props } from './NavHeaderV2';
+export { PageContainer, type PageContainerProps } from './PageContainer';
+export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
+export { Tag, type TagData, type TagProps } from './Tag';
+export { useDevice, type DeviceKind } from './useDevice';
+export { useKeyboard } from './useKeyboard';
+
+export { CertifiedSvg } from './icons/CertifiedSvg';
+export { ChevronRightIcon } from './icons/ChevronRightIcon';
+export { CloseSvg } from './icons/CloseSvg';
+export { EyeSvg } from './icons/EyeSvg';
+export { iconSize, type IconSize, type IconStyle } from './icons/iconSize';
+export { LeftArrowSvg } from './icons/LeftArrowSvg';
+export { PlusSvg } from './icons/PlusSvg';
+export { ResetArrowSvg } from './icons/ResetArrowSvg';
+export { SearchSvg } from './icons/SearchSvg';
+export { SvgComponent } from './icons/SvgComponent';
+export { SvgXml } from './icons/SvgXml';
+export { ThreeDotsSvg } from './icons/ThreeDotsSvg';
