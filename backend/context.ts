@@ -24,8 +24,14 @@ export function authenticate(c: Context, backend: Backend): UserRow | Response {
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
   const checked = token ? backend.tokens.check(token) : null;
   if (checked === 'expired') return fail(c, 401, 'Token expired');
-  const user = checked === null ? undefined : backend.db.users.find((u) => u.id === checked);
+  const user =
+    checked === null ? undefined : backend.db.users.find((u) => u.id === checked && !u.deactivated);
   return user ?? fail(c, 401, 'Not authenticated');
+}
+
+/** For routes open to visitors: no bearer token is a visitor, a bad one still answers 401. */
+export function viewer(c: Context, backend: Backend): UserRow | undefined | Response {
+  return c.req.header('authorization') ? authenticate(c, backend) : undefined;
 }
 
 export async function jsonBody<T>(c: Context): Promise<Partial<T> | null> {

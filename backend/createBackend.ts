@@ -2,8 +2,14 @@ import { Hono } from 'hono';
 
 import type { Backend } from './context';
 import type { Db } from './db';
+import { registerActivity } from './routes/activity';
 import { registerAuth } from './routes/auth';
 import { registerMedia } from './routes/media';
+import { registerPosts } from './routes/posts';
+import { registerResources } from './routes/resources';
+import { registerSchools } from './routes/schools';
+import { registerUploads } from './routes/uploads';
+import { registerUsers } from './routes/users';
 import { seedDb, type SeedOptions } from './seed';
 import { TokenIssuer } from './tokens';
 
@@ -53,11 +59,17 @@ export function createBackend(seed?: SeedOptions | Db): StandIn {
 
   const api = new Hono();
   registerAuth(api, backend);
+  registerUsers(api, backend);
+  registerResources(api, backend);
+  registerSchools(api, backend);
+  registerPosts(api, backend);
+  registerActivity(api, backend);
   api.notFound((c) => c.json({ detail: 'Not Found' }, 404));
 
   const app = new Hono();
   app.route(API_PREFIX, api);
   registerMedia(app);
+  registerUploads(app, backend);
 
   let rules: Rule[] = [];
   const requests: RecordedRequest[] = [];

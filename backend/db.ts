@@ -9,6 +9,10 @@ export interface UserRow {
   localeId: number;
   emailValidated: boolean;
   streak: number;
+  /** A deactivated account can no longer sign in and is shown to nobody. */
+  deactivated?: boolean;
+  /** Points of the running month and week, for the rankings; the year's are `profile.points`. */
+  periodPoints?: Record<Exclude<LeaderboardPeriodName, 'ANNUALLY'>, number>;
   profile: {
     firstname: string;
     username: string;
@@ -87,6 +91,8 @@ export interface SchoolRow {
   website?: string;
   career_field_ids: number[];
   students_count: number;
+  statistics?: { id: number; image?: string; value: string; key: string }[];
+  links?: { id: number; url: string; name: string }[];
 }
 
 export interface PostRow {
@@ -119,6 +125,36 @@ export interface VoteRow {
   value: 1;
 }
 
+export interface ReportRow {
+  id: number;
+  reporter_id: number;
+  reported_comment_id?: number;
+  reported_post_id?: number;
+  reported_user_id?: number;
+  created_at: string;
+}
+
+export type ActionTypeName = 'CREATE_POST' | 'CREATE_COMMENT';
+
+export type LeaderboardPeriodName = 'ANNUALLY' | 'MONTHLY' | 'WEEKLY';
+
+export interface UserActionRow {
+  id: number;
+  user_id: number;
+  type: ActionTypeName;
+  points: number;
+  created_at: string;
+  /** Answered once by "/activity/user_actions/last"; a rewarded action is not answered again. */
+  rewarded: boolean;
+}
+
+/** A file sent as Base64, served under /media/uploads/. */
+export interface UploadRow {
+  name: string;
+  contentType: string;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
 export interface Db {
   locales: LocaleRow[];
   users: UserRow[];
@@ -136,6 +172,9 @@ export interface Db {
   /** [follower, followed] */
   userFollows: [number, number][];
   schoolFollows: [number, number][];
+  reports: ReportRow[];
+  userActions: UserActionRow[];
+  uploads: UploadRow[];
   /** Tokens e-mailed for a password reset or an address check, by purpose. */
   mailTokens: { token: string; userId: number; purpose: 'reset' | 'validate'; used: boolean }[];
   nextId: Record<string, number>;

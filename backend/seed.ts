@@ -105,6 +105,16 @@ export function seedDb(options: SeedOptions = {}): Db {
     ),
   ];
 
+  // Each ranking in its own order, so the three periods differ.
+  const periodPoints: Record<number, UserRow['periodPoints']> = {
+    1: { MONTHLY: 180, WEEKLY: 40 },
+    2: { MONTHLY: 240, WEEKLY: 25 },
+    3: { MONTHLY: 95, WEEKLY: 60 },
+    4: { MONTHLY: 40, WEEKLY: 10 },
+    5: { MONTHLY: 75, WEEKLY: 75 },
+  };
+  for (const user of users) user.periodPoints = periodPoints[user.id];
+
   const posts: PostRow[] = [
     {
       id: 1,
@@ -154,6 +164,45 @@ export function seedDb(options: SeedOptions = {}): Db {
       deleted: false,
     },
   ];
+
+  // Enough further posts that the feed runs over more than one page.
+  const more: [number, number, number, number, string][] = [
+    // [author, year level, course, minutes ago, content]
+    [5, 6, 1, 60 * 3, 'Any tips for the SAT math section? I keep running out of time.'],
+    [2, 3, 4, 60 * 5, 'Schéma bilan de la photosynthèse, à connaître par cœur pour le bac.'],
+    [1, 3, 1, 60 * 8, 'Exercice type : étudier la convergence d’une suite définie par récurrence.'],
+    [3, 4, 3, 60 * 12, 'Qui a un bon cours sur les pointeurs en C ? Je suis perdue.'],
+    [4, 5, 6, 60 * 20, 'Fiche : les grands courants de la philosophie morale.'],
+    [2, 3, 2, 60 * 30, 'Loi d’Ohm et associations de résistances, fiche complète.'],
+    [5, 6, 5, 60 * 36, 'Timeline of the French Revolution, one page summary.'],
+    [3, 4, 4, 60 * 48, 'Différence entre ADN et ARN, tableau comparatif.'],
+    [1, 3, 3, 60 * 50, 'Petit programme Python pour réviser les tables de vérité.'],
+    [4, 5, 5, 60 * 60, 'Méthode de la composition en histoire : introduction et plan.'],
+    [2, 3, 1, 60 * 72, 'Dérivées usuelles : le tableau à imprimer.'],
+    [3, 4, 2, 60 * 80, 'Thermodynamique : premier principe expliqué simplement.'],
+    [1, 3, 6, 60 * 96, 'Sujet de philo du jour : peut-on tout dire ? Vos idées ?'],
+    [5, 7, 3, 60 * 110, 'Freshman CS: recursion finally clicked for me, here is how.'],
+    [4, 5, 1, 60 * 130, 'Probabilités conditionnelles : arbre pondéré et formule de Bayes.'],
+    [2, 3, 5, 60 * 150, 'Carte mentale : la Guerre froide en 10 dates.'],
+    [3, 4, 1, 60 * 170, 'Intégrales par parties : trois exemples corrigés.'],
+    [1, 3, 2, 60 * 200, 'Ondes et optique : les formules à retenir.'],
+    [4, 5, 4, 60 * 240, 'Génétique des populations : loi de Hardy-Weinberg.'],
+    [2, 3, 6, 60 * 300, 'Corrigé de ma dissertation sur le bonheur, notée 16/20.'],
+  ];
+  more.forEach(([user_id, academic_year_level_id, academic_course_id, minutes, content], i) => {
+    const id = 5 + i;
+    posts.push({
+      id,
+      user_id,
+      created_at: ago(minutes),
+      content,
+      is_pinned: false,
+      academic_year_level_id,
+      academic_course_id,
+      medias: i % 4 === 1 ? [{ media: `/media/post-${id}.svg`, thumbnail: `/media/post-${id}.svg` }] : [],
+      deleted: false,
+    });
+  });
 
   return {
     locales: [
@@ -216,6 +265,11 @@ export function seedDb(options: SeedOptions = {}): Db {
         website: 'https://example.org/henri-martin',
         career_field_ids: [1, 2],
         students_count: 1200,
+        statistics: [
+          { id: 1, image: '/media/stat-bac.svg', value: '98 %', key: 'Réussite au bac' },
+          { id: 2, value: '35', key: 'Élèves par classe' },
+        ],
+        links: [{ id: 1, url: 'https://example.org/henri-martin/inscriptions', name: 'Inscriptions' }],
       },
       {
         id: 2,
@@ -260,7 +314,14 @@ export function seedDb(options: SeedOptions = {}): Db {
       [2, 1],
       [3, 1],
     ],
-    schoolFollows: [[1, 1]],
+    schoolFollows: [
+      [1, 1],
+      [2, 1],
+      [3, 2],
+    ],
+    reports: [],
+    userActions: [],
+    uploads: [],
     mailTokens: [],
     nextId: {},
   };

@@ -1,4 +1,4 @@
-import type { Db, SchoolRow, UserRow } from './db';
+import type { CommentRow, Db, PostRow, SchoolRow, UserRow, VoteRow } from './db';
 
 // Seeded media are stored as paths; answers carry absolute addresses on the serving origin.
 export function absolute(origin: string, path: string | undefined): string | undefined {
@@ -76,5 +76,104 @@ export function meOf(db: Db, user: UserRow, origin: string) {
     locale: { code: db.locales.find((l) => l.id === user.localeId)?.code ?? 'fr' },
     sessions: [{ consecutive_days_of_connection: user.streak }],
     profile: profileOf(db, user, origin),
+  };
+}
+
+/** The viewed form of "/user/users/{id}": the nested form and its counters. */
+export function viewedUserOf(db: Db, user: UserRow, origin: string, viewerId: number) {
+  return {
+    ...userOf(db, user, origin, viewerId),
+    followers_count: db.userFollows.filter(([, b]) => b === user.id).length,
+    following_count: db.userFollows.filter(([a]) => a === user.id).length,
+    post_count: db.posts.filter((p) => p.user_id === user.id && !p.deleted).length,
+  };
+}
+
+function voteOf(vote: VoteRow | undefined) {
+  return vote ? { id: vote.id, value: vote.value } : null;
+}
+
+export function liveComments(db: Db, postId: number): CommentRow[] {
+  return db.comments
+    .filter((c) => c.post_id === postId && !c.deleted)
+    .sort((a, b) => a.created_at.localeCompare(b.created_at));
+}
+
+export function commentOf(db: Db, comment: CommentRow, origin: string, viewerId?: number) {
+  const author = db.users.find((u) => u.id === comment.user_id);
+  return {
+    id: comment.id,
+    content: comment.content,
+    created_at: comment.created_at,
+    upvotes_count: db.votes.filter((v) => v.comment_id === comment.id).length,
+    current_user_vote: voteOf(db.votes.find((v) => v.comment_id === comment.id && v.user_id === viewerId)),
+    user: author && userOf(db, author, origin, viewerId),
+  };
+}
+
+export function postOf(db: Db, post: PostRow, origin: string, viewerId?: number) {
+  const author = db.users.find((u) => u.id === post.user_id);
+  const level = db.yearLevels.find((l) => l.id === post.academic_year_level_id);
+  const course = db.courses.find((c) => c.id === post.academic_course_id);
+  const comments = liveComments(db, post.id).map((c) => commentOf(db, c, origin, viewerId));
+  return {
+    id: post.id,
+    created_at: post.created_at,
+    content: post.content,
+    is_pinned: post.is_pinned,
+    user: author && userOf(db, author, origin, viewerId),
+    academic_year_level: level && { id: level.id, name: level.name },
+    academic_course: course && { id: course.id, name: course.name },
+    medias: post.medias.map((m) => ({
+      media_url: absolute(origin, m.media),
+      media_thumbnail_url: absolute(origin, m.thumbnail),
+    })),
+    comments_count: comments.length,
+    upvotes_count: db.votes.filter((v) => v.post_id === post.id).length,
+    current_user_vote: voteOf(db.votes.find((v) => v.post_id === post.id && v.user_id === viewerId)),
+    // Oldest first; without `first_comment` the lists show the newest under the card.
+    comments,
+  };
+}
+
+/** The list form of a school: search, the recommended list. */
+export function schoolListOf(school: SchoolRow, origin: string) {
+  return {
+    id: school.id,
+    name: school.name,
+    slug: school.slug,
+    profile_picture_url: absolute(origin, school.picture),
+    city: school.city,
+    has_subscribed: school.has_subscribed,
+  };
+}
+
+/** The page form of a school: its page and the answer of its follow toggle. */
+export function schoolPageOf(db: Db, school: SchoolRow, origin: string, viewerId?: number) {
+  const followerIds = db.schoolFollows.filter(([, s]) => s === school.id).map(([u]) => u);
+  const followers = followerIds
+    .map((id) => db.users.find((u) => u.id === id && !u.deactivated))
+    .filter((u) => u !== undefined);
+  return {
+    ...schoolListOf(school, origin),
+    presentation: school.presentation,
+    followers_count: followers.length,
+    students_count: school.students_count,
+    followed_by_user: viewerId !== undefined && followerIds.includes(viewerId),
+    website: school.website,
+    career_fields: schoolSubset(db, school)?.career_fields ?? [],
+    followers: followers.map((u) => ({
+      profile_picture_thumbnail_url: absolute(origin, u.profile.picture),
+      username: u.profile.username,
+      name: u.profile.firstname,
+    })),
+    sections: [],
+    statistics: (school.statistics ?? []).map((s) => ({
+      id: s.id,
+      image_url: absolute(origin, s.image),
+      value: s.value,
+      key: s.key,
+    })),
+    links: school.links ?? [],
   };
 }

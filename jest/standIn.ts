@@ -18,7 +18,9 @@ export interface SentRequest {
 }
 
 /** Replaces fetch with a recorder that answers from `reply`, in call order. */
-export function recordFetch(reply: (sent: SentRequest, index: number) => Response | Promise<Response>) {
+export function recordFetch(
+  reply: (sent: SentRequest, index: number) => Response | Promise<Response>,
+) {
   const sent: SentRequest[] = [];
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const request: SentRequest = {
@@ -35,3 +37,19 @@ export function recordFetch(reply: (sent: SentRequest, index: number) => Respons
 
 export const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+/** Empties the in-memory secure store that stands in for the device's keychain. */
+export function resetSecureStore(): void {
+  (require('expo-secure-store') as { __reset(): void }).__reset();
+}
+
+/** A fresh stand-in with the demo account signed in: its token pair is stored. */
+export async function signedInAsDemo(seed?: SeedOptions): Promise<StandIn> {
+  const backend = routeFetchToStandIn(seed);
+  const { signin } = require('@/core/api/auth') as typeof import('@/core/api/auth');
+  const { tokenStorage } =
+    require('@/core/session/tokenStorage') as typeof import('@/core/session/tokenStorage');
+  const pair = await signin('demo@kivora.test', 'kivora-demo');
+  await tokenStorage.setTokens(pair as { access_token: string; refresh_token: string });
+  return backend;
+}

@@ -28,7 +28,7 @@ export function registerAuth(api: Api, backend: Backend): void {
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
     const username = typeof form.username === 'string' ? form.username.trim().toLowerCase() : '';
     const password = typeof form.password === 'string' ? form.password : '';
-    const user = db.users.find((u) => u.email.toLowerCase() === username);
+    const user = db.users.find((u) => u.email.toLowerCase() === username && !u.deactivated);
     if (!user || !password || !checkPassword(password, user.passwordHash)) {
       return fail(c, 401, 'Incorrect username or password');
     }
@@ -43,7 +43,9 @@ export function registerAuth(api: Api, backend: Backend): void {
 
   api.get('/auth/token/refresh', (c) => {
     const pair = tokens.rotate(c.req.header('x-refresh-token') ?? '');
-    return pair ? c.json(pair) : fail(c, 401, 'Invalid refresh token');
+    const userId = pair && tokens.check(pair.access_token);
+    const active = db.users.some((u) => u.id === userId && !u.deactivated);
+    return pair && active ? c.json(pair) : fail(c, 401, 'Invalid refresh token');
   });
 
   api.post('/auth/forgot_password', async (c) => {

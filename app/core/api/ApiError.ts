@@ -1,14 +1,16 @@
-import type { ErrorBody } from './records';
+import type { ErrorBody, PaginatedResult } from './records';
 
 export const UNKNOWN_ERROR = 'An unknown error occurred.';
+export const NOT_OK = 'Network response was not ok';
 
 /** The one error endpoint functions reject with when the server refused a request. */
 export class ApiError extends Error {
   readonly status: number;
   readonly detail?: string;
 
-  constructor(status: number, detail?: string | null) {
-    super(detail || UNKNOWN_ERROR);
+  /** `message` stands in for the detail only where a caller expects a fixed text. */
+  constructor(status: number, detail?: string | null, message?: string) {
+    super(detail || message || UNKNOWN_ERROR);
     this.name = 'ApiError';
     this.status = status;
     this.detail = detail || undefined;
@@ -28,4 +30,28 @@ async function readDetail(response: Response): Promise<string | undefined> {
 export async function expectOk<T>(response: Response): Promise<T> {
   if (!response.ok) throw new ApiError(response.status, await readDetail(response));
   return (await response.json()) as T;
+}
+
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isRecordList = (value: unknown): value is object[] =>
+  Array.isArray(value) && value.every(isRecord);
+
+// A 2xx answer of the wrong shape is refused too: callers `.map` over what they get.
+
+/** A 2xx answer whose body is an array of records; anything else rejects with `ApiError`. */
+export async function expectList<T>(response: Response): Promise<T[]> {
+  const body = await expectOk<unknown>(response);
+  if (!isRecordList(body)) throw new ApiError(response.status);
+  return body as T[];
+}
+
+/** A 2xx answer whose body is a page with an `items` array of records. */
+export async function expectPage<T>(response: Response): Promise<PaginatedResult<T>> {
+  const body = await expectOk<unknown>(response);
+  if (!isRecord(body) || !isRecordList((body as { items?: unknown }).items)) {
+    throw new ApiError(response.status);
+  }
+  return body as PaginatedResult<T>;
 }

@@ -1,4 +1,4 @@
-import { ApiError } from './ApiError';
+import { ApiError, expectOk } from './ApiError';
 import { fetchHandler } from './fetchHandler';
 import type { ErrorBody, SignUpRequest, TokenPairDto, UserDto } from './records';
 
@@ -23,8 +23,13 @@ export async function signup(body: SignUpRequest): Promise<UserDto> {
   throw new ApiError(response.status, parsed?.detail);
 }
 
-export async function resetPassword(email: string): Promise<unknown> {
-  return (await fetchHandler.post('/auth/forgot_password', { email })).json();
+/**
+ * Any answer below 500 counts as sent, an unknown address included, so the sign-in sheet never
+ * tells whether an address has an account; a server failure rejects.
+ */
+export async function resetPassword(email: string): Promise<void> {
+  const response = await fetchHandler.post('/auth/forgot_password', { email });
+  if (response.status >= 500) await expectOk(response);
 }
 
 export async function setPassword(password: string, token: string): Promise<TokenPairDto> {

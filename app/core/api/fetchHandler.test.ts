@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { json, recordFetch, routeFetchToStandIn } from '../../../jest/standIn';
+import { json, recordFetch, resetSecureStore, routeFetchToStandIn } from '../../../jest/standIn';
 import { tokenStorage } from '@/core/session/tokenStorage';
 
 import { signin, signup } from './auth';
@@ -11,7 +11,7 @@ const pair = { access_token: 'old-access', refresh_token: 'old-refresh' };
 const fresh = { access_token: 'new-access', refresh_token: 'new-refresh' };
 
 beforeEach(() => {
-  (SecureStore as unknown as { __reset(): void }).__reset();
+  resetSecureStore();
 });
 
 const stored = async () => ({
@@ -30,21 +30,73 @@ describe('requests', () => {
   });
 
   test.each([
-    ['get without a token', () => fetchHandler.get('/auth/me'), undefined, 'GET', undefined, 'application/json'],
-    ['get with a token', () => fetchHandler.get('/auth/me'), 'tok', 'GET', undefined, 'application/json'],
-    ['post without body', () => fetchHandler.post('/feed/votes'), 'tok', 'POST', undefined, 'application/json'],
+    [
+      'get without a token',
+      () => fetchHandler.get('/auth/me'),
+      undefined,
+      'GET',
+      undefined,
+      'application/json',
+    ],
+    [
+      'get with a token',
+      () => fetchHandler.get('/auth/me'),
+      'tok',
+      'GET',
+      undefined,
+      'application/json',
+    ],
+    [
+      'post without body',
+      () => fetchHandler.post('/feed/votes'),
+      'tok',
+      'POST',
+      undefined,
+      'application/json',
+    ],
     ['post with {}', () => fetchHandler.post('/x', {}), 'tok', 'POST', '{}', 'application/json'],
-    ['post with body', () => fetchHandler.post('/feed/votes', { post_id: 3, value: 1 }), 'tok', 'POST', '{"post_id":3,"value":1}', 'application/json'],
-    ['put', () => fetchHandler.put('/user/users/1', { id: 1 }), 'tok', 'PUT', '{"id":1}', 'application/json'],
-    ['delete', () => fetchHandler.delete('/feed/votes/9'), 'tok', 'DELETE', undefined, 'application/json'],
-    ['postForm', () => fetchHandler.postForm('/auth/token', { username: 'a b@c.fr', password: 'p&w=1' }), undefined, 'POST', 'username=a+b%40c.fr&password=p%26w%3D1', 'application/x-www-form-urlencoded'],
+    [
+      'post with body',
+      () => fetchHandler.post('/feed/votes', { post_id: 3, value: 1 }),
+      'tok',
+      'POST',
+      '{"post_id":3,"value":1}',
+      'application/json',
+    ],
+    [
+      'put',
+      () => fetchHandler.put('/user/users/1', { id: 1 }),
+      'tok',
+      'PUT',
+      '{"id":1}',
+      'application/json',
+    ],
+    [
+      'delete',
+      () => fetchHandler.delete('/feed/votes/9'),
+      'tok',
+      'DELETE',
+      undefined,
+      'application/json',
+    ],
+    [
+      'postForm',
+      () => fetchHandler.postForm('/auth/token', { username: 'a b@c.fr', password: 'p&w=1' }),
+      undefined,
+      'POST',
+      'username=a+b%40c.fr&password=p%26w%3D1',
+      'application/x-www-form-urlencoded',
+    ],
   ])('%s', async (_name, call, token, method, body, contentType) => {
     if (token) await tokenStorage.setTokens({ access_token: token, refresh_token: 'r' });
     const sent = recordFetch(() => json({}));
     await call();
     expect(sent[0].method).toBe(method);
     expect(sent[0].body).toBe(body);
-    const expected: Record<string, string> = { Accept: 'application/json', 'Content-Type': contentType };
+    const expected: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': contentType,
+    };
     if (token) expected.Authorization = `Bearer ${token}`;
     expect(sent[0].headers).toEqual(expected);
   });
@@ -80,7 +132,10 @@ describe('the 401 rule', () => {
     );
     const response = await fetchHandler.get('/auth/me');
     expect(await response.json()).toEqual({ detail: 'first' });
-    expect(sent.map((s) => s.url.replace(BASE_URL, ''))).toEqual(['/auth/me', '/auth/token/refresh']);
+    expect(sent.map((s) => s.url.replace(BASE_URL, ''))).toEqual([
+      '/auth/me',
+      '/auth/token/refresh',
+    ]);
     expect(await stored()).toEqual({ access: null, refresh: null });
   });
 
@@ -108,9 +163,16 @@ describe('the 401 rule', () => {
   test('a sign-in meeting a 401 refreshes the old pair and is sent once more', async () => {
     await tokenStorage.setTokens(pair);
     const sent = recordFetch(({ url }, i) =>
-      isRefresh(url) ? json(fresh) : i === 0 ? json({ detail: 'x' }, 401) : json({ access_token: 'a2', refresh_token: 'r2' }),
+      isRefresh(url)
+        ? json(fresh)
+        : i === 0
+          ? json({ detail: 'x' }, 401)
+          : json({ access_token: 'a2', refresh_token: 'r2' }),
     );
-    expect(await signin('me@kivora.test', 'secret')).toEqual({ access_token: 'a2', refresh_token: 'r2' });
+    expect(await signin('me@kivora.test', 'secret')).toEqual({
+      access_token: 'a2',
+      refresh_token: 'r2',
+    });
     expect(sent[2].body).toBe('username=me%40kivora.test&password=secret');
     expect(sent[2].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
     expect(await tokenStorage.getAccessToken()).toBe('new-access');
@@ -130,7 +192,9 @@ describe('the 401 rule', () => {
     await tokenStorage.setTokens(pair);
     let answerRefresh: (r: Response) => void = () => undefined;
     recordFetch(({ url }) =>
-      isRefresh(url) ? new Promise<Response>((resolve) => (answerRefresh = resolve)) : json({}, 401),
+      isRefresh(url)
+        ? new Promise<Response>((resolve) => (answerRefresh = resolve))
+        : json({}, 401),
     );
     const call = fetchHandler.get('/auth/me');
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -149,10 +213,14 @@ describe('against the stand-in backend', () => {
     backend.control.expireAccessTokens();
     backend.control.clear();
 
-    const answers = await Promise.all(Array.from({ length: 10 }, () => fetchHandler.get('/auth/me')));
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => fetchHandler.get('/auth/me')),
+    );
 
     expect(answers.map((a) => a.status)).toEqual(Array(10).fill(200));
-    expect(backend.control.requests.filter((r) => r.path === '/auth/token/refresh')).toHaveLength(1);
+    expect(backend.control.requests.filter((r) => r.path === '/auth/token/refresh')).toHaveLength(
+      1,
+    );
     const now = await stored();
     expect(now.access).not.toBe(tokens.access_token);
     expect(now.refresh).not.toBe(tokens.refresh_token);
@@ -172,7 +240,9 @@ describe('against the stand-in backend', () => {
     // Sent after the slow one but answered first: it refreshes the pair.
     expect((await fetchHandler.get('/auth/me')).status).toBe(200);
     expect((await slow).status).toBe(200);
-    expect(backend.control.requests.filter((r) => r.path === '/auth/token/refresh')).toHaveLength(1);
+    expect(backend.control.requests.filter((r) => r.path === '/auth/token/refresh')).toHaveLength(
+      1,
+    );
   });
 
   test('bad credentials answer no access token', async () => {
@@ -197,7 +267,13 @@ describe('against the stand-in backend', () => {
       email: 'new@kivora.test',
       password: 'longenough',
       locale_id: 1,
-      profile: { dream_job: '', instagram_username: '', firstname: 'Zoé', username: 'zoe', academic_year_level_id: 0 },
+      profile: {
+        dream_job: '',
+        instagram_username: '',
+        firstname: 'Zoé',
+        username: 'zoe',
+        academic_year_level_id: 0,
+      },
     };
     const created = await signup(body);
     expect(created.id).toEqual(expect.any(Number));

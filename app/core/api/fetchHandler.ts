@@ -60,7 +60,10 @@ async function refreshPair(): Promise<boolean> {
   }
   // Signed out while the refresh was under way: the new pair must not sign the user back in.
   if (tokenStorage.removals() !== removalsBefore) return false;
-  await tokenStorage.setTokens({ access_token: pair.access_token, refresh_token: pair.refresh_token });
+  await tokenStorage.setTokens({
+    access_token: pair.access_token,
+    refresh_token: pair.refresh_token,
+  });
   return true;
 }
 

@@ -1,7 +1,13 @@
 export * from './records';
 export { ApiError, expectOk, UNKNOWN_ERROR } from './ApiError';
+export { expectList, expectPage, NOT_OK } from './ApiError';
 export { BASE_URL, baseUrlFor, isLoopbackHost } from './config';
 export { buildHeaders, buildHeadersRefresh, fetchData, fetchHandler } from './fetchHandler';
 export { queryBuilder, type Query } from './queryBuilder';
 export { segment } from './segment';
 export * from './auth';
+export * from './user';
+export * from './resource';
+export * from './school';
+export * from './post';
+export * from './activity';

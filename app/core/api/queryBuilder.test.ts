@@ -8,7 +8,10 @@ describe('queryBuilder', () => {
     [{}, '?'],
     [{ a: null, b: undefined }, '?'],
     [{ a: 1, b: null, c: 2 }, '?a=1&c=2'],
-    [{ page: 2, academic_course_ids: [3, 7] }, '?page=2&academic_course_ids=3&academic_course_ids=7'],
+    [
+      { page: 2, academic_course_ids: [3, 7] },
+      '?page=2&academic_course_ids=3&academic_course_ids=7',
+    ],
     [{ is_subscribed: 'True', flag: false }, '?is_subscribed=True&flag=false'],
     [{ q: "l'été & co (2/3)!~*" }, '?q=l%27%C3%A9t%C3%A9+%26+co+%282%2F3%29%21%7E*'],
     [{ q: 'a#b?c=d' }, '?q=a%23b%3Fc%3Dd'],
@@ -17,7 +20,7 @@ describe('queryBuilder', () => {
   });
 
   test('matches the WHATWG form encoding', () => {
-    const text = " !\"#$%&'()*+,-./:;<=>?@[\\]^_`{|}~é€😀";
+    const text = ' !"#$%&\'()*+,-./:;<=>?@[\\]^_`{|}~é€😀';
     expect(queryBuilder({ q: text })).toBe('?' + new URLSearchParams({ q: text }).toString());
   });
 });

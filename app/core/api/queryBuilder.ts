@@ -1,5 +1,6 @@
 export type QueryScalar = string | number | boolean;
-export type QueryValue = QueryScalar | null | undefined | readonly (QueryScalar | null | undefined)[];
+export type QueryValue =
+  QueryScalar | null | undefined | readonly (QueryScalar | null | undefined)[];
 export type Query = Record<string, QueryValue>;
 
 /**

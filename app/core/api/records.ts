@@ -39,11 +39,19 @@ export interface ProfileDto {
   dream_job?: Maybe<string>;
   instagram_username?: Maybe<string>;
   school?: Maybe<ProfileSchool>;
-  academic_year_level?: Maybe<{ id?: Maybe<number>; name?: Maybe<string>; institution_type?: Maybe<{ name?: Maybe<string> }> }>;
+  academic_year_level?: Maybe<{
+    id?: Maybe<number>;
+    name?: Maybe<string>;
+    institution_type?: Maybe<{ name?: Maybe<string> }>;
+  }>;
   /** Only on the two sides of a match; the server spells this key in camelCase. */
   schoolLevel?: Maybe<{ title?: Maybe<string> }>;
   career_field?: Maybe<{ id?: Maybe<number>; name?: Maybe<string> }>;
-  department?: Maybe<{ id?: Maybe<number>; name?: Maybe<string>; region?: Maybe<{ name?: Maybe<string> }> }>;
+  department?: Maybe<{
+    id?: Maybe<number>;
+    name?: Maybe<string>;
+    region?: Maybe<{ name?: Maybe<string> }>;
+  }>;
   interested_academic_courses?: Maybe<{ id: number; name: string }[]>;
   uninterested_academic_courses?: Maybe<{ id: number; name: string }[]>;
 }

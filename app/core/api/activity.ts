@@ -1,0 +1,13 @@
+import { expectList } from './ApiError';
+import { fetchHandler } from './fetchHandler';
+import type { ErrorBody, LeaderboardDto, UserActionDto } from './records';
+
+/** One ranking per period. */
+export async function getBestContributors(): Promise<LeaderboardDto[]> {
+  return expectList(await fetchHandler.get('/activity/rankings/current'));
+}
+
+/** Parsed whatever the status: an answer without `action_type` means nothing to reward. */
+export async function getUserLastAction(): Promise<UserActionDto & ErrorBody> {
+  return (await fetchHandler.get('/activity/user_actions/last')).json();
+}

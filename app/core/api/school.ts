@@ -1,0 +1,31 @@
+import { expectOk, expectPage } from './ApiError';
+import { fetchHandler } from './fetchHandler';
+import type { ErrorBody, PostDto, SchoolDto } from './records';
+import { segment } from './segment';
+
+export async function getSchools(text: string) {
+  return expectPage<SchoolDto>(await fetchHandler.get('/school/schools', { q: text }));
+}
+
+/** A failure answer is an object without `id`. */
+export async function getPublishedSchoolBySlug(slug: string): Promise<SchoolDto & ErrorBody> {
+  return (await fetchHandler.get(`/school/schools/${segment(slug)}/slug`)).json();
+}
+
+export async function getSchoolPosts(schoolId: number, page = 1) {
+  return expectPage<PostDto>(
+    await fetchHandler.get(`/school/schools/${segment(schoolId)}/posts`, { page }),
+  );
+}
+
+/** The flag is spelt "True", capital T, as the backend takes it. */
+export async function getRecommandedSchools() {
+  return expectPage<SchoolDto>(
+    await fetchHandler.get('/school/schools', { is_subscribed: 'True' }),
+  );
+}
+
+/** A toggle like `followUser`; the answer is the whole updated school. */
+export async function followSchool(schoolId: number): Promise<SchoolDto> {
+  return expectOk(await fetchHandler.post(`/social/school_follow/${segment(schoolId)}/follow`));
+}

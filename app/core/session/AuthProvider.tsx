@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import {
+  askRefreshToken,
+  deleteMe,
+  getMe,
+  resetPassword as askPasswordReset,
+  signin,
+  type UserDto,
+} from '@/core/api';
+import { useLocale } from '@/core/i18n';
+
+import { navigateRoot } from './rootNavigation';
+import { tokenStorage } from './tokenStorage';
+
+const LAST_STREAK_COUNT_KEY = 'last_streak_count';
+const USER_KEY = 'user';
+const QUENZA_MATCH_ONBOARDING_KEY = 'hasSeenQuenzaMatchOnboarding';
+
+export type AuthValue = {
+  /** The signed-in user, or null. */
+  user: UserDto | null;
+  /** True until the start-up check has ended; no navigator exists meanwhile. */
+  loading: boolean;
+  /** The translated message of the last failed sign-in or reload. */
+  error: string | null;
+  isAuthenticated: boolean;
+  /** Rejects with "Invalid credentials" on any failure. */
+  signIn: (username: string, password: string) => Promise<void>;
+  /** Never rejects. */
+  signOut: () => Promise<void>;
+  /** Rejects, leaving the user signed in, when the deactivation is refused. */
+  deleteAccount: () => Promise<void>;
+  /** Never rejects; a failure sets `error`. */
+  refreshUser: () => Promise<void>;
+  resetPassword: (email: string) => ReturnType<typeof askPasswordReset>;
+};
+
+const AuthContext = createContext<AuthValue | null>(null);
+
+export function useAuth(): AuthValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within an AuthProvider');
+  return value;
+}
+
+/** The streak count of the user's first session, or null when there is none to compare. */
+function firstStreakCount(sessions: unknown): number | null {
+  if (!Array.isArray(sessions)) return null;
+  const count: unknown = (sessions[0] as { consecutive_days_of_connection?: unknown } | undefined)
+    ?.consecutive_days_of_connection;
+  return typeof count === 'number' && Number.isInteger(count) ? count : null;
+}
+
+function languageOf(user: UserDto): 'en' | 'fr' {
+  const code: unknown = user.locale?.code;
+  return typeof code === 'string' && code.includes('en') ? 'en' : 'fr';
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const { setLocale, getTranslation } = useLocale();
+  const [user, setUser] = useState<UserDto | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  // Grows at every sign-out: an answer to a request sent before it must not sign the user back in.
+  const sessionEpoch = useRef(0);
+  const started = useRef(false);
+
+  const refreshUser = useCallback(async () => {
+    const epoch = sessionEpoch.current;
+    const stale = () => sessionEpoch.current !== epoch;
+    try {
+      const pair = await askRefreshToken();
+      if (stale()) return;
+      if (!pair?.access_token || !pair?.refresh_token) {
+        navigateRoot('Public', 'Login');
+        return;
+      }
+      await tokenStorage.setTokens({
+        access_token: pair.access_token,
+        refresh_token: pair.refresh_token,
+      });
+
+      const me = await getMe();
+      if (stale()) return;
+      if (!me?.id) {
+        navigateRoot('Public', 'Login');
+        return;
+      }
+
+      const count = firstStreakCount(me.sessions);
+      if (count !== null) {
+        const stored = await AsyncStorage.getItem(LAST_STREAK_COUNT_KEY);
+        if (stale()) return;
+        // Only reachable while signed in: during sign-in the "App" branch is not mounted yet.
+        if (stored === null || parseInt(stored, 10) < count) {
+          navigateRoot('App', 'ConnectionStreakScreen');
+        }
+        await AsyncStorage.setItem(LAST_STREAK_COUNT_KEY, String(count));
+        if (stale()) return;
+      }
+      setUser(me);
+    } catch (failure) {
+      console.error('Error refreshing user:', failure);
+      if (!stale()) setError(getTranslation('errors.fail-load-user'));
+    }
+  }, [getTranslation]);
+
+  useEffect(() => {
+    // Once per app run, also when a development re-mount runs effects twice.
+    if (started.current) return;
+    started.current = true;
+    const epoch = sessionEpoch.current;
+    void (async () => {
+      try {
+        const me = await getMe();
+        const accessToken = await tokenStorage.getAccessToken();
+        if (sessionEpoch.current !== epoch) return;
+        if (me?.id && accessToken) {
+          setUser(me);
+          setLocale(languageOf(me));
+        } else if (!me?.id) {
+          await refreshUser();
+        } else {
+          navigateRoot('Public', 'Login');
+        }
+      } catch (failure) {
+        console.error('Error initializing authentication:', failure);
+      } finally {
+        setLoading(false);
+      }
+    })();
+  }, [refreshUser, setLocale]);
+
+  const signIn = useCallback(
+    async (username: string, password: string) => {
+      setError(null);
+      try {
+        const pair = await signin(username, password);
+        if (!pair?.access_token || !pair?.refresh_token) throw new Error('No token pair');
+        await tokenStorage.setTokens({
+          access_token: pair.access_token,
+          refresh_token: pair.refresh_token,
+        });
+        await refreshUser();
+        navigateRoot('App', 'FeedScreen');
+      } catch {
+        setError(getTranslation('errors.invalid-credentials'));
+        throw new Error('Invalid credentials');
+      }
+    },
+    [getTranslation, refreshUser],
+  );
+
+  const signOut = useCallback(async () => {
+    sessionEpoch.current += 1;
+    setUser(null);
+    // Each removal on its own: a failing one must not leave the token pair or the rest behind.
+    const removals = [
+      () => tokenStorage.removeTokens(),
+      () => AsyncStorage.removeItem(USER_KEY),
+      () => AsyncStorage.removeItem(QUENZA_MATCH_ONBOARDING_KEY),
+    ];
+    for (const remove of removals) {
+      try {
+        await remove();
+      } catch (failure) {
+        console.error('Sign-out error:', failure);
+      }
+    }
+    try {
+      navigateRoot('Public', 'Login');
+    } catch (failure) {
+      console.error('Sign-out error:', failure);
+    }
+  }, []);
+
+  const deleteAccount = useCallback(async () => {
+    await deleteMe();
+    await signOut();
+  }, [signOut]);
+
+  const resetPassword = useCallback((email: string) => askPasswordReset(email), []);
+
+  const value = useMemo<AuthValue>(
+    () => ({
+      user,
+      loading,
+      error,
+      isAuthenticated: user !== null,
+      signIn,
+      signOut,
+      deleteAccount,
+      refreshUser,
+      resetPassword,
+    }),
+    [user, loading, error, signIn, signOut, deleteAccount, refreshUser, resetPassword],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
