@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { registerActivity } from './routes/activity';
 import { registerAuth } from './routes/auth';
 import { registerMedia } from './routes/media';
+import { registerModeration } from './routes/moderation';
 import { registerPosts } from './routes/posts';
 import { registerResources } from './routes/resources';
 import { registerSchools } from './routes/schools';
@@ -64,6 +65,7 @@ export function createBackend(seed?: SeedOptions | Db): StandIn {
   registerSchools(api, backend);
   registerPosts(api, backend);
   registerActivity(api, backend);
+  registerModeration(api, backend);
   api.notFound((c) => c.json({ detail: 'Not Found' }, 404));
 
   const app = new Hono();

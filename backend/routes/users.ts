@@ -1,5 +1,5 @@
 import { type Api, authenticate, type Backend, fail, jsonBody, origin, viewer } from '../context';
-import { nextId, type ReportRow, type UserRow } from '../db';
+import type { UserRow } from '../db';
 import { hashPassword } from '../passwords';
 import { idParam, isObject, pageOf, pageParam } from '../params';
 import { meOf, userOf, viewedUserOf } from '../serialize';
@@ -158,32 +158,6 @@ export function registerUsers(api: Api, backend: Backend): void {
     if (index >= 0) db.userFollows.splice(index, 1);
     else db.userFollows.push([me.id, id]);
     return c.json({ followed_by_user: index < 0 });
-  });
-
-  api.post('/moderation/reports', async (c) => {
-    const me = authenticate(c, backend);
-    if (me instanceof Response) return me;
-    const body = await jsonBody<Record<string, unknown>>(c);
-    // The first target given counts, in this order.
-    const targets = [
-      ['reported_comment_id', (id: number) => db.comments.some((k) => k.id === id && !k.deleted)],
-      ['reported_post_id', (id: number) => db.posts.some((p) => p.id === id && !p.deleted)],
-      ['reported_user_id', (id: number) => !!activeUser(id)],
-    ] as const;
-    const target = targets.find(([key]) => body?.[key] !== undefined && body[key] !== null);
-    if (!body || !target) return fail(c, 422, 'Nothing to report');
-    const [key, exists] = target;
-    const targetId = body[key];
-    if (typeof targetId !== 'number' || !exists(targetId))
-      return fail(c, 404, 'Reported item not found');
-    const report: ReportRow = {
-      id: nextId(db, 'reports'),
-      reporter_id: me.id,
-      created_at: new Date().toISOString(),
-    };
-    report[key] = targetId;
-    db.reports.push(report);
-    return c.json(report, 201);
   });
 
   api.get('/quenza_match/user_swipes/read_potential_matches', (c) => {

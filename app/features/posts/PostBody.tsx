@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PostDto } from '@/core/api';
+import { useLocale } from '@/core/i18n';
+import { colors } from '@/core/theme';
+
+import { PicturesSwiper } from './media/PicturesSwiper';
+
+export interface PostBodyProps {
+  post: PostDto;
+  displayOnFeed: boolean;
+  goToPostDetails: () => void;
+}
+
+/** Length, in UTF-16 code units, from which a text is cut until expanded. */
+export const TEXT_CUT = 250;
+
+const ignoreLongPress = () => {};
+
+/** The text with its see-more switch, then the media block; a press opens the post. */
+export function PostBody({ post, displayOnFeed, goToPostDetails }: PostBodyProps) {
+  const { getTranslation } = useLocale();
+  const [expanded, setExpanded] = useState(false);
+
+  const content = post.content ?? '';
+  const long = content.length >= TEXT_CUT;
+  const shown = long && !expanded ? `${content.slice(0, TEXT_CUT)}...` : content;
+  const medias = post.medias ?? [];
+
+  return (
+    <Pressable
+      testID="post-body"
+      onPress={goToPostDetails}
+      onLongPress={ignoreLongPress}
+      style={styles.body}
+    >
+      {content ? <Text style={styles.text}>{shown}</Text> : null}
+      {long ? (
+        <Pressable
+          testID="post-see-more"
+          onPress={() => setExpanded((was) => !was)}
+          style={styles.switch}
+        >
+          <Text style={styles.switchText}>
+            {getTranslation(expanded ? 'post.text.see-less.title' : 'post.text.see-more.title')}
+          </Text>
+        </Pressable>
+      ) : null}
+      {medias.length > 0 ? (
+        <View style={styles.media}>
+          <PicturesSwiper
+            pictures={medias}
+            displayOnFeed={displayOnFeed}
+            goToPostDetails={goToPostDetails}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    marginBottom: 8,
+  },
+  text: {
+    fontFamily: 'Inter400',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.content.main.primary,
+  },
+  switch: {
+    alignSelf: 'flex-end',
+    paddingVertical: 4,
+  },
+  switchText: {
+    fontFamily: 'Inter500',
+    fontSize: 13,
+    color: colors.content.action.secondary,
+  },
+  media: {
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,42 @@
+import { useLocale } from '@/core/i18n';
+
+import { DeleteSvg } from '../icons/DeleteSvg';
+import { ReportWebSvg } from '../icons/ReportWebSvg';
+import { OptionsSheet } from '../OptionsSheet';
+
+export interface CommentOptionsMobileProps {
+  visible: boolean;
+  close: () => void;
+  clickOnReport: () => void;
+  clickOnDelete: () => void;
+  isMyComment: boolean;
+}
+
+/** Delete on one's own comment, report on another's. */
+export function CommentOptionsMobile({
+  visible,
+  close,
+  clickOnReport,
+  clickOnDelete,
+  isMyComment,
+}: CommentOptionsMobileProps) {
+  const { getTranslation } = useLocale();
+  return (
+    <OptionsSheet
+      visible={visible}
+      close={close}
+      icon={
+        isMyComment ? (
+          <DeleteSvg style={{ width: 14, height: 14 }} />
+        ) : (
+          <ReportWebSvg style={{ width: 14, height: 14 }} />
+        )
+      }
+      label={getTranslation(
+        isMyComment ? 'post.comment.delete.title' : 'post.comment.report.title',
+      )}
+      onAction={isMyComment ? clickOnDelete : clickOnReport}
+      closeLabel={getTranslation('post.comment.close.title')}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+import { ViewerButtons } from './ViewerButtons';
+import { ZoomableImage } from './ZoomableImage';
+
+export interface PictureViewerProps {
+  visible: boolean;
+  uri: string;
+  close: () => void;
+  onDownload: () => void;
+}
+
+/** The selected picture full screen, zoomable, with its long-press menu. */
+export function PictureViewer({ visible, uri, close, onDownload }: PictureViewerProps) {
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const save = () => {
+    setMenuOpen(false);
+    onDownload();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View testID="picture-viewer" style={styles.screen}>
+        <ZoomableImage
+          key={uri}
+          uri={uri}
+          onSwipeDown={close}
+          onLongPress={() => setMenuOpen(true)}
+        />
+        <ViewerButtons onClose={close} onDownload={onDownload} />
+        {menuOpen ? (
+          <Pressable
+            testID="picture-menu"
+            style={styles.menuBackdrop}
+            onPress={() => setMenuOpen(false)}
+          >
+            <View style={styles.menu}>
+              <Pressable accessibilityRole="button" onPress={save} style={styles.menuEntry}>
+                <Text style={styles.menuText}>Save</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setMenuOpen(false)}
+                style={styles.menuEntry}
+              >
+                <Text style={styles.menuText}>Cancel</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#000000',
+  },
+  menuBackdrop: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    padding: 16,
+    zIndex: 2,
+  },
+  menu: {
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  menuEntry: {
+    paddingVertical: 16,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey.veryLight,
+  },
+  menuText: {
+    fontFamily: 'Inter500',
+    fontSize: 17,
+    color: colors.content.action.secondary,
+  },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+import { CloseSvg } from '@/ui';
+
+import { DownloadSvg } from '../icons/DownloadSvg';
+
+export interface ViewerButtonsProps {
+  onClose: () => void;
+  onDownload: () => void;
+}
+
+/** The close and download buttons over both viewers. */
+export function ViewerButtons({ onClose, onDownload }: ViewerButtonsProps) {
+  return (
+    <View style={styles.row} pointerEvents="box-none">
+      <Pressable
+        testID="viewer-close"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.button}
+      >
+        <CloseSvg color={colors.white} style={{ width: 24, height: 24 }} />
+      </Pressable>
+      <Pressable
+        testID="viewer-download"
+        accessibilityRole="button"
+        onPress={onDownload}
+        style={styles.button}
+      >
+        <DownloadSvg style={{ width: 24, height: 24 }} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: 40,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    zIndex: 1,
+  },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // A literal black: the viewers are black whatever the theme.
+    backgroundColor: '#000000',
+  },
+});
