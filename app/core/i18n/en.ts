@@ -477,6 +477,8 @@ export const LOCALE_EN = {
       button: 'Publish',
       next: 'Next',
       'error-too-long': 'Your post is too long',
+      error: 'Your post could not be published, please try again',
+      'uploads-failed': 'Attachments not sent with your post: ',
     },
   },
   profile: {

@@ -478,6 +478,8 @@ export const LOCALE_FR = {
       button: 'Publier',
       next: 'Suivant',
       'error-too-long': 'Ton post est trop long',
+      error: "Ton post n'a pas pu être publié, réessaie",
+      'uploads-failed': 'Pièces jointes non envoyées avec ton post : ',
     },
   },
   profile: {

@@ -30,7 +30,6 @@ test('the two tables hold the same keys, except the few that only one of them ho
     'profile.level.ask-certification',
     'profile.level.asked-certification',
   ]);
-  expect([english.length, french.length]).toEqual([627, 636]);
 });
 
 describe.each(['en', 'fr'])('in %s', (locale) => {

@@ -1,0 +1,11 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+/** Browsers have no document scanner: the user picks a picture of the page instead. */
+export async function scanDocumentPage(): Promise<string | null> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+  });
+  if (result.canceled) return null;
+  return result.assets[0]?.uri ?? null;
+}
