@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import type { Backend } from './context';
 import type { Db } from './db';
 import { registerActivity } from './routes/activity';
-import { registerAuth } from './routes/auth';
+import { expireMailTokens, registerAuth } from './routes/auth';
 import { registerMedia } from './routes/media';
 import { registerModeration } from './routes/moderation';
 import { registerPosts } from './routes/posts';
@@ -43,6 +43,10 @@ export interface Controls {
   expireAccessTokens(): void;
   /** The last token e-mailed to an address, as the link in the mail would carry it. */
   lastMailToken(email: string, purpose: 'reset' | 'validate'): string | undefined;
+  /** Ends every e-mailed token issued so far, as an old link would be. */
+  expireMailTokens(): void;
+  /** Sets a user's count of consecutive days of connection, as a new day's sign-in would. */
+  setStreak(userId: number, days: number): void;
 }
 
 export interface StandIn {
@@ -94,6 +98,11 @@ export function createBackend(seed?: SeedOptions | Db): StandIn {
     lastMailToken: (email, purpose) => {
       const user = db.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
       return db.mailTokens.filter((t) => t.userId === user?.id && t.purpose === purpose).pop()?.token;
+    },
+    expireMailTokens: () => expireMailTokens(db),
+    setStreak: (userId, days) => {
+      const user = db.users.find((u) => u.id === userId);
+      if (user) user.streak = days;
     },
   };
 

@@ -204,6 +204,8 @@ export function seedDb(options: SeedOptions = {}): Db {
     });
   });
 
+  posts.push(...generatedPosts(ago));
+
   return {
     locales: [
       { id: FR, code: 'fr' },
@@ -231,10 +233,11 @@ export function seedDb(options: SeedOptions = {}): Db {
     ],
     courses: [
       { id: 1, name: 'Mathématiques', subject_id: 1, pictogram: '/media/pictogram-maths.svg' },
-      { id: 2, name: 'Physique-chimie', subject_id: 1 },
-      { id: 3, name: 'Informatique', subject_id: 1 },
-      { id: 4, name: 'SVT', subject_id: 1 },
-      { id: 5, name: 'Histoire-géographie', subject_id: 2 },
+      { id: 2, name: 'Physique-chimie', subject_id: 1, pictogram: '/media/pictogram-physique.svg' },
+      { id: 3, name: 'Informatique', subject_id: 1, pictogram: '/media/pictogram-informatique.svg' },
+      { id: 4, name: 'SVT', subject_id: 1, pictogram: '/media/pictogram-svt.svg' },
+      { id: 5, name: 'Histoire-géographie', subject_id: 2, pictogram: '/media/pictogram-histoire.svg' },
+      // Without a pictogram: the feed's chip draws a plain disc.
       { id: 6, name: 'Philosophie', subject_id: 2 },
     ],
     careerFields: [
@@ -325,4 +328,95 @@ export function seedDb(options: SeedOptions = {}): Db {
     mailTokens: [],
     nextId: {},
   };
+}
+
+/** Posts ids 25 on, older than every hand-written one, so the feed runs over many pages. */
+export const GENERATED_POSTS = 200;
+
+const TOPICS: Record<number, string[]> = {
+  1: [
+    'les suites géométriques',
+    'la fonction exponentielle',
+    'les nombres complexes',
+    'le produit scalaire',
+    'les lois de probabilité',
+    'le théorème des valeurs intermédiaires',
+  ],
+  2: [
+    'la mécanique de Newton',
+    'les circuits RC',
+    'la cinétique chimique',
+    'les ondes sonores',
+    'l’oxydoréduction',
+    'la radioactivité',
+  ],
+  3: [
+    'les boucles en Python',
+    'les listes chaînées',
+    'la récursivité',
+    'les bases de données SQL',
+    'les graphes',
+    'la complexité des algorithmes',
+  ],
+  4: [
+    'la méiose',
+    'la photosynthèse',
+    'le système immunitaire',
+    'la tectonique des plaques',
+    'l’expression des gènes',
+    'la régulation de la glycémie',
+  ],
+  5: [
+    'la Première Guerre mondiale',
+    'la décolonisation',
+    'la construction européenne',
+    'la mondialisation',
+    'la Révolution française',
+    'les espaces de faible densité',
+  ],
+  6: ['la conscience', 'la liberté', 'le travail', 'la vérité', 'l’art', 'la justice'],
+};
+const KINDS = [
+  'Fiche de révision :',
+  'Question sur',
+  'Exercice corrigé sur',
+  'Méthode pour',
+  'Résumé de cours :',
+  'Carte mentale :',
+];
+// Each author writes in the year level of their profile; the demo account and its school's
+// students keep the posts they have.
+const AUTHORS: [number, number][] = [
+  [3, 4],
+  [4, 5],
+  [5, 6],
+];
+
+function generatedPosts(ago: (minutes: number) => string): PostRow[] {
+  return Array.from({ length: GENERATED_POSTS }, (_, k) => {
+    const id = 25 + k;
+    const course = (k % 6) + 1;
+    const [user_id, academic_year_level_id] = AUTHORS[(k + Math.floor(k / 6)) % AUTHORS.length];
+    const topics = TOPICS[course];
+    const topic = topics[Math.floor(k / 6) % topics.length];
+    const kind = KINDS[Math.floor(k / 36) % KINDS.length];
+    const medias =
+      k % 15 === 7
+        ? [{ media: `/media/fiche-${id}.pdf`, thumbnail: `/media/fiche-${id}-thumb.svg` }]
+        : k % 6 === 3
+          ? [{ media: `/media/post-${id}.svg`, thumbnail: `/media/post-${id}.svg` }]
+          : [];
+    return {
+      id,
+      user_id,
+      // From 19 days back, one every five and a half hours.
+      created_at: ago(60 * 24 * 19 + k * 330),
+      content: `${kind} ${topic} (n°${k + 1})`,
+      is_pinned: false,
+      academic_year_level_id,
+      academic_course_id: course,
+      medias,
+      deleted: false,
+    };
+  });
 }

@@ -15,6 +15,10 @@ const BLANK_PORT = 8793;
 const RUNS = 5;
 // What counts as first meaningful content on each page.
 const FIRST_CONTENT = '[data-testid="app-root"]';
+// The signed-in home page counts once its first post card is drawn.
+const FIRST_POST_CARD = '[data-testid="post-card"]';
+const FEED_PAGES = 10;
+const DEMO_FORM = 'username=demo%40kivora.test&password=kivora-demo';
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -39,6 +43,7 @@ exportWeb({ port: PORT, outDir: 'dist/bench-app' });
 exportWeb({ port: PORT, outDir: path.resolve('dist/bench-blank'), projectDir: 'scripts/bench/blank' });
 
 const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} kB)`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const app = firstPageGzip('dist/bench-app');
 const blank = firstPageGzip('dist/bench-blank');
 console.log('');
@@ -71,18 +76,137 @@ async function timeToContent(browser, url, slowdown) {
   return Math.round(times[Math.floor(times.length / 2)]);
 }
 
+/** A browser context whose page opens signed in as the demo account, as after a sign-in. */
+async function signedInContext(browser, origin) {
+  const answer = await fetch(`${origin}/api/v1/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: DEMO_FORM,
+  });
+  if (!answer.ok) throw new Error(`sign-in answered ${answer.status}`);
+  const { access_token, refresh_token } = await answer.json();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([access, refresh]) => {
+      window.localStorage.setItem('access_token', access);
+      window.localStorage.setItem('refresh_token', refresh);
+    },
+    [access_token, refresh_token],
+  );
+  return context;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return Math.round(sorted[Math.floor(sorted.length / 2)]);
+};
+
+/** Median milliseconds from navigation start to the first post card of the feed, signed in. */
+async function timeToFirstPostCard(browser, origin, slowdown) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await signedInContext(browser, origin);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.waitForSelector(FIRST_POST_CARD, { state: 'visible', timeout: 60_000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Median milliseconds from navigation start to the blank app's first paint. */
+async function blankFirstPaint(browser, url, slowdown) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(FIRST_CONTENT, { state: 'visible', timeout: 60_000 });
+    const paint = await page.evaluate(
+      () => performance.getEntriesByName('first-paint')[0]?.startTime ?? performance.now(),
+    );
+    times.push(paint);
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Bytes of JS heap in use once garbage is collected. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * Gzip bytes of the scripts the signed-in feed page loads, and its JS heap once the first page
+ * is drawn and again once 10 pages have been scrolled through.
+ */
+async function feedPageFigures(browser, origin, outDir) {
+  const context = await signedInContext(browser, origin);
+  const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${origin}/`);
+  await page.waitForSelector(FIRST_POST_CARD, { state: 'visible', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const gzip = [...scripts].reduce(
+    (sum, src) => sum + gzipSync(readFileSync(path.join(outDir, decodeURIComponent(src)))).length,
+    0,
+  );
+  const firstPageHeap = await heapUsed(cdp);
+
+  await page.hover('[data-testid="feed-list"]');
+  for (let next = 2; next <= FEED_PAGES; next++) {
+    const read = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/v1/feed/posts' &&
+        new URL(response.url()).searchParams.get('page') === String(next),
+      { timeout: 60_000 },
+    );
+    // Each wheel turn moves the list on; the next page is asked once the end is near.
+    const turning = setInterval(() => page.mouse.wheel(0, 2000).catch(() => undefined), 250);
+    try {
+      await read;
+    } finally {
+      clearInterval(turning);
+    }
+  }
+  await page.waitForLoadState('networkidle');
+  const cards = await page.locator(FIRST_POST_CARD).count();
+  const tenPagesHeap = await heapUsed(cdp);
+  await context.close();
+  return { gzip, scripts: scripts.size, firstPageHeap, tenPagesHeap, cards };
+}
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('time to first content: skipped (no Chromium found)');
 } else {
   const servers = [await serveDist('dist/bench-app', PORT), await serveDist('dist/bench-blank', BLANK_PORT)];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const origin = `http://127.0.0.1:${PORT}`;
   try {
     for (const slowdown of [1, 4]) {
-      const ownMs = await timeToContent(browser, `http://127.0.0.1:${PORT}/`, slowdown);
+      const ownMs = await timeToContent(browser, `${origin}/`, slowdown);
       const floorMs = await timeToContent(browser, `http://127.0.0.1:${BLANK_PORT}/`, slowdown);
       console.log(`web time to first content at ${slowdown}x CPU: ${ownMs} ms; blank app floor: ${floorMs} ms (median of ${RUNS})`);
     }
+    for (const slowdown of [1, 4]) {
+      const cardMs = await timeToFirstPostCard(browser, origin, slowdown);
+      const paintMs = await blankFirstPaint(browser, `http://127.0.0.1:${BLANK_PORT}/`, slowdown);
+      console.log(`web signed-in time to first post card at ${slowdown}x CPU: ${cardMs} ms; blank app first paint: ${paintMs} ms (median of ${RUNS})`);
+    }
+    const feed = await feedPageFigures(browser, origin, 'dist/bench-app');
+    console.log(`web feed page JS gzip: ${kb(feed.gzip)} in ${feed.scripts} scripts`);
+    console.log(`web feed page JS heap after the first page: ${mb(feed.firstPageHeap)}`);
+    console.log(`web feed page JS heap after ${FEED_PAGES} pages: ${mb(feed.tenPagesHeap)} (${feed.cards} cards mounted)`);
   } finally {
     await browser.close();
     for (const server of servers) process.kill(-server.pid);

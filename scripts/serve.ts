@@ -60,7 +60,9 @@ type ControlAction =
   | { action: 'drop'; path: string; method?: string }
   | { action: 'clear' }
   | { action: 'expireAccessTokens' }
-  | { action: 'lastMailToken'; email: string; purpose: 'reset' | 'validate' };
+  | { action: 'lastMailToken'; email: string; purpose: 'reset' | 'validate' }
+  | { action: 'expireMailTokens' }
+  | { action: 'setStreak'; userId: number; days: number };
 
 // Browser tests steer the stand-in through this; it exists only when asked for.
 async function controlAnswer(backend: StandIn, request: Request): Promise<Response> {
@@ -84,6 +86,12 @@ async function controlAnswer(backend: StandIn, request: Request): Promise<Respon
       break;
     case 'lastMailToken':
       return Response.json({ token: c.lastMailToken(command.email, command.purpose) ?? null });
+    case 'expireMailTokens':
+      c.expireMailTokens();
+      break;
+    case 'setStreak':
+      c.setStreak(command.userId, command.days);
+      break;
   }
   return Response.json({ ok: true });
 }

@@ -245,15 +245,16 @@ describe('against the stand-in backend', () => {
   });
 
   test('the feed counts pages from 1, pinned post first, every post once', async () => {
-    await signedInAsDemo();
+    const backend = await signedInAsDemo();
+    const total = backend.db.posts.filter((p) => !p.deleted).length;
+    const pages = Math.ceil(total / 10);
     const first = await getPosts({}, 1);
-    expect(first).toMatchObject({ page: 1, size: 10, total: 24, pages: 3 });
+    expect(first).toMatchObject({ page: 1, size: 10, total, pages });
     expect(first.items[0]).toMatchObject({ id: 1, is_pinned: true });
-    const ids = [first, await getPosts({}, 2), await getPosts({}, 3)].flatMap((p) =>
-      p.items.map((i) => i.id),
-    );
-    expect(new Set(ids).size).toBe(24);
-    expect((await getPosts({}, 4)).items).toEqual([]);
+    const all = [first];
+    for (let page = 2; page <= pages; page++) all.push(await getPosts({}, page));
+    expect(new Set(all.flatMap((p) => p.items.map((i) => i.id))).size).toBe(total);
+    expect((await getPosts({}, pages + 1)).items).toEqual([]);
     await expect(getPosts({}, 0)).rejects.toMatchObject({ status: 422, message: NOT_OK });
   });
 

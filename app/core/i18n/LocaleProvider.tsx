@@ -25,7 +25,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   // The device is asked once, so the first drawing is already in its language.
   const [value] = useState<LocaleProviderValue>(() => {
     const translator = createTranslator(getDeviceLanguage());
-    return { t: (key) => translator.t<string>(key) };
+    return { t: (key) => translator.t(key) };
   });
 
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;

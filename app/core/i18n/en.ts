@@ -58,7 +58,7 @@ export const LOCALE_EN = {
       'reset-password-button': 'Reset password',
       'cancel-button': 'Cancel',
       'reset-password-email-sent': 'An email has been sent to reset your password',
-      'reset-error': 'Could not send the reset email, please try again',
+      'reset-error': 'Something went wrong, please try again later.',
     },
     onboarding: {
       '1': {
@@ -341,6 +341,7 @@ export const LOCALE_EN = {
     },
   },
   feed: {
+    refresh: 'Refresh',
     loading: 'Loading...',
     empty: 'No posts to display with these filters.',
     leaderboard: {
@@ -390,6 +391,7 @@ export const LOCALE_EN = {
     },
   },
   post: {
+    'not-found': 'This post no longer exists.',
     'admin-post': {
       'top-bar': {
         title: 'Announcement',

@@ -58,7 +58,7 @@ export const LOCALE_FR = {
       'reset-password-button': 'Réinitialiser le mot de passe',
       'cancel-button': 'Retour',
       'reset-password-email-sent': 'Un email de réinitialisation a été envoyé',
-      'reset-error': "Impossible d'envoyer l'email de réinitialisation, veuillez réessayer",
+      'reset-error': 'Une erreur est survenue, réessaie plus tard.',
     },
     onboarding: {
       '1': {
@@ -341,6 +341,7 @@ export const LOCALE_FR = {
     },
   },
   feed: {
+    refresh: 'Actualiser',
     loading: 'Chargement...',
     empty: 'Aucun post à afficher avec ces critères.',
     leaderboard: {
@@ -391,6 +392,7 @@ export const LOCALE_FR = {
     },
   },
   post: {
+    'not-found': "Ce post n'existe plus.",
     'admin-post': {
       'top-bar': {
         title: 'Annonce',

@@ -33,7 +33,7 @@ test('the two tables hold the same keys, except the few that only one of them ho
 });
 
 describe.each(['en', 'fr'])('in %s', (locale) => {
-  const t = (key: TranslationKey) => createTranslator(locale).t<string>(key);
+  const t = (key: TranslationKey) => createTranslator(locale).t(key);
 
   test.each([
     ['post.text.see-more.title', 'Voir plus'],

@@ -113,6 +113,6 @@ describe('translations', () => {
     // @ts-expect-error misspelt key
     expect(getTranslation('login.sign-in-modal.titel')).toContain('missing');
     // @ts-expect-error a section, not a text
-    expect(typeof getTranslation('login.sign-in-modal')).toBe('object');
+    expect(getTranslation('login.sign-in-modal')).toContain('missing');
   });
 });

@@ -24,7 +24,7 @@ export function useLocale(): LocaleValue {
 
   // getTranslation is rebuilt with each language, so readers that memoise on it redraw too.
   return useMemo(
-    () => ({ locale, setLocale, getTranslation: (key: TranslationKey) => i18n.t<string>(key) }),
+    () => ({ locale, setLocale, getTranslation: (key: TranslationKey) => i18n.t(key) }),
     [locale, setLocale],
   );
 }

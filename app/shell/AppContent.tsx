@@ -1,0 +1,46 @@
+import { KeyboardAvoidingView, StatusBar, StyleSheet } from 'react-native';
+
+import { useAuth } from '@/core/session';
+import { colors } from '@/core/theme';
+
+import { lazyComponent } from './lazyComponent';
+import { LoadingScreen } from './LoadingScreen';
+import { RootNavigator } from './navigation/RootNavigator';
+import type { SignedInProviders as Providers } from './SignedInProviders';
+
+const SignedInProviders = lazyComponent<Parameters<typeof Providers>[0]>(
+  () => import('./SignedInProviders'),
+  'SignedInProviders',
+);
+
+/**
+ * The loading screen while the session is read, then the navigators. The feature providers exist
+ * only while a user is signed in, so a sign-out drops them with their state.
+ */
+export function AppContent() {
+  const { loading, isAuthenticated } = useAuth();
+
+  if (loading) return <LoadingScreen />;
+
+  const tree = (
+    <>
+      <KeyboardAvoidingView
+        behavior="height"
+        keyboardVerticalOffset={0}
+        style={styles.fill}
+        testID="app-root"
+      >
+        <RootNavigator />
+      </KeyboardAvoidingView>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+    </>
+  );
+
+  if (!isAuthenticated) return tree;
+
+  return <SignedInProviders>{tree}</SignedInProviders>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+const logo = require('@/assets/images/white_logo_web_full.png');
+
+export const PULSE_SCALE = 1.2;
+export const PULSE_HALF_MS = 800;
+
+/** The full-screen logo shown while the session is read or a post loads; it pulses without rest. */
+export function LoadingScreen() {
+  const [scale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: PULSE_HALF_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
+    const pulse = Animated.loop(Animated.sequence([step(PULSE_SCALE), step(1)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+
+  return (
+    <Animated.View style={styles.screen} testID="loading-screen">
+      <Animated.Image
+        source={logo}
+        resizeMode="contain"
+        testID="loading-logo"
+        style={[styles.logo, { transform: [{ scale }] }]}
+        accessibilityIgnoresInvertColors
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.blue.pastel,
+  },
+  logo: { width: 150, height: 150 },
+});

@@ -1,0 +1,69 @@
+import './holdSplashScreen';
+
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AuthProvider, navigationRef, RewardProvider } from '@/core/session';
+import { PostCreateProvider } from '@/features/post-creation/PostCreateProvider';
+import { SignUpProvider } from '@/features/profile-questions/SignUpProvider';
+
+import { AppContent } from './AppContent';
+import { getPageTitle } from './getPageTitle';
+import { GestureRoot } from './GestureRoot';
+import { linkingConfig } from './navigation/linkingConfig';
+import { toastConfig } from './toastConfig';
+import { useAppInit } from './useAppInit';
+
+// The first screen announces its options before the container can tell its focused route; those
+// options carry the route's name too (screenOptions).
+const documentTitle: DocumentTitleOptions = {
+  enabled: true,
+  formatter: (options, route) => getPageTitle(route?.name ?? options?.title ?? ''),
+};
+
+// The container is ready once its first navigator has mounted: after the session check.
+const hideSplashScreen = () => {
+  SplashScreen.hideAsync().catch(() => undefined);
+};
+
+/** Draws nothing, behind the splash screen, until the fonts are loaded. */
+export function RootLayout() {
+  const { isLoadingComplete } = useAppInit();
+  if (!isLoadingComplete) return null;
+
+  return (
+    <SafeAreaProvider>
+      <GestureRoot style={styles.fill}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linkingConfig}
+          documentTitle={documentTitle}
+          onReady={hideSplashScreen}
+          // Screens ask for routes by name alone, also for routes of a navigator nested below them.
+          navigationInChildEnabled
+        >
+          <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
+            <RewardProvider>
+              <AuthProvider>
+                <PostCreateProvider>
+                  <SignUpProvider>
+                    <AppContent />
+                  </SignUpProvider>
+                </PostCreateProvider>
+              </AuthProvider>
+            </RewardProvider>
+          </KeyboardAvoidingView>
+        </NavigationContainer>
+        {/* After the container, so toasts are drawn above every screen and overlay. */}
+        <Toast config={toastConfig} />
+      </GestureRoot>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+});

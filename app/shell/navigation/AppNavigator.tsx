@@ -1,0 +1,87 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRewardContext } from '@/core/session';
+import { Leaderboards } from '@/features/leaderboards/Leaderboards';
+import { PostCreateModal } from '@/features/post-creation/PostCreateModal';
+import { usePostCreate } from '@/features/post-creation/PostCreateProvider';
+import { FollowersScreen } from '@/features/profiles/FollowersScreen';
+import { FollowingScreen } from '@/features/profiles/FollowingScreen';
+import { ProfileOptions } from '@/features/profiles/ProfileOptions';
+import { useProfile } from '@/features/profiles/ProfileProvider';
+import { UpdateFieldModal } from '@/features/profiles/UpdateFieldModal';
+import { ConnectionStreakScreen } from '@/features/rewards/ConnectionStreakScreen';
+import { RewardModal } from '@/features/rewards/RewardModal';
+import { SchoolSheet } from '@/features/schools/SchoolSheet';
+import { SchoolsListScreen } from '@/features/schools/SchoolsListScreen';
+
+import { frameColors } from './frameColors';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { AppStackParamList } from './routes';
+import { screenOptions } from './screenOptions';
+import { UpdateProfileItemRoute } from './UpdateProfileItemRoute';
+import { useDeepestRouteName } from './useDeepestRouteName';
+import { withBaseLayout } from './withBaseLayout';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const ProfileOptionsRoute = withBaseLayout(ProfileOptions);
+const SchoolSheetRoute = withBaseLayout(SchoolSheet);
+const SchoolsListRoute = withBaseLayout(SchoolsListScreen);
+const LeaderboardsRoute = withBaseLayout(Leaderboards);
+const FollowersRoute = withBaseLayout(FollowersScreen);
+const FollowingRoute = withBaseLayout(FollowingScreen);
+const ConnectionStreakRoute = withBaseLayout(ConnectionStreakScreen);
+
+/**
+ * The signed-in stack inside its frame, whose colours follow the deepest active route, with the
+ * overlays above the pages while their flags are set (a later one above an earlier one).
+ */
+export function AppNavigator() {
+  const routeName = useDeepestRouteName();
+  const { top, frame } = frameColors(routeName);
+  const insets = useSafeAreaInsets();
+  const { showRewardModal } = useRewardContext();
+  const { modalVisible } = usePostCreate();
+  const { updateFieldModalOpen } = useProfile();
+
+  return (
+    <View style={styles.column}>
+      <View testID="frame-top" style={{ height: insets.top, backgroundColor: top }} />
+      <View
+        testID="frame"
+        style={[
+          styles.frame,
+          {
+            backgroundColor: frame,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <StatusBar barStyle="dark-content" backgroundColor={top} />
+        <Stack.Navigator initialRouteName="MainTabNavigator" screenOptions={screenOptions}>
+          <Stack.Screen name="MainTabNavigator" component={MainTabNavigator} />
+          <Stack.Screen name="ProfileOptions" component={ProfileOptionsRoute} />
+          <Stack.Screen name="SchoolSheet" component={SchoolSheetRoute} />
+          <Stack.Screen name="UpdateProfileItem" component={UpdateProfileItemRoute} />
+          <Stack.Screen name="SchoolsListScreen" component={SchoolsListRoute} />
+          <Stack.Screen name="LeaderboardsScreen" component={LeaderboardsRoute} />
+          <Stack.Screen name="FollowersScreen" component={FollowersRoute} />
+          <Stack.Screen name="FollowingScreen" component={FollowingRoute} />
+          <Stack.Screen name="ConnectionStreakScreen" component={ConnectionStreakRoute} />
+        </Stack.Navigator>
+        {showRewardModal && <RewardModal />}
+        {modalVisible && <PostCreateModal />}
+        {updateFieldModalOpen && <UpdateFieldModal />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  frame: { flex: 1 },
+});

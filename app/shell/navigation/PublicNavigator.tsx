@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Login } from '@/shell/signed-out/Login';
+import { lazyComponent } from '@/shell/lazyComponent';
+
+import { PublicSchoolSheet } from './PublicSchoolSheet';
+import type { PublicStackParamList } from './routes';
+import { screenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+// Pages opened from a link or a button load on demand; the landing screen comes with the first page.
+const SignUp = lazyComponent(() => import('@/features/profile-questions/SignUp'), 'SignUp');
+const PasswordReset = lazyComponent(
+  () => import('@/shell/signed-out/PasswordReset'),
+  'PasswordReset',
+);
+const ValidateEmail = lazyComponent(
+  () => import('@/shell/signed-out/ValidateEmail'),
+  'ValidateEmail',
+);
+
+/** The signed-out stack, starting on the landing screen. */
+export function PublicNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="SchoolSheet" component={PublicSchoolSheet} />
+      <Stack.Screen name="ValidateEmail" component={ValidateEmail} />
+      <Stack.Screen name="PasswordReset" component={PasswordReset} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAuth } from '@/core/session';
+
+import { PublicNavigator } from './PublicNavigator';
+import type { RootStackParamList } from './routes';
+import { screenOptions } from './screenOptions';
+import { lazyComponent } from '../lazyComponent';
+
+// The signed-in screens load only once someone signs in.
+const AppNavigator = lazyComponent(() => import('./AppNavigator'), 'AppNavigator');
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Holds exactly one branch: the signed-in one while a user is signed in, else the signed-out one. */
+export function RootNavigator() {
+  const { isAuthenticated } = useAuth();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {isAuthenticated ? (
+        <Stack.Screen name="App" component={AppNavigator} />
+      ) : (
+        <Stack.Screen name="Public" component={PublicNavigator} />
+      )}
+    </Stack.Navigator>
+  );
+}

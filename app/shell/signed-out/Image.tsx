@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { Image as NativeImage, type ImageProps as NativeImageProps } from 'react-native';
+
+import { useDevice } from '@/ui';
+
+import { computeDeviceBasedProps } from './computeDeviceBasedProps';
+
+type DeviceEntries<V> = { desktop?: V; tablet?: V; mobile?: V };
+
+/** A value as given, or a shared part with one entry per device kind. */
+export type DeviceKeyed<V> = V | (DeviceEntries<V> & Record<string, unknown>);
+
+export type ImageProps = { [K in keyof NativeImageProps]: DeviceKeyed<NativeImageProps[K]> };
+
+/** An image view whose props may hold one value per device kind. */
+export function Image(props: ImageProps) {
+  const device = useDevice();
+  const resolved = useMemo(
+    () => computeDeviceBasedProps(props, device) as NativeImageProps,
+    [props, device],
+  );
+  return <NativeImage {...resolved} />;
+}

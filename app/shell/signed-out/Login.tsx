@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { PublicStackParamList } from '@/shell/navigation/routes';
+
+import { LoginModal } from './LoginModal';
+import { LoginRegisterButton } from './LoginRegisterButton';
+
+const illustration = require('@/assets/images/onboarding_new.png');
+
+/** The signed-out landing screen: the way to sign up, and the sign-in sheet. */
+export function Login() {
+  const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
+  const [loginModalVisible, setLoginModalVisible] = useState(false);
+
+  const openLoginModal = () => setLoginModalVisible(true);
+  const closeLoginModal = () => setLoginModalVisible(false);
+
+  return (
+    <LinearGradient colors={['#D7EFFF', '#ffffff']} style={styles.screen}>
+      <View style={styles.illustrationBox}>
+        <Image
+          source={illustration}
+          resizeMode="contain"
+          style={styles.illustration}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View>
+        <Text style={styles.title}>Du lycée à ton orientation</Text>
+        <Text style={styles.subtitle}>sois l&apos;kivora que tu penses être</Text>
+      </View>
+      <LoginRegisterButton
+        loginAction={openLoginModal}
+        registerAction={() => navigation.navigate('SignUp')}
+      />
+      <LoginModal visible={loginModalVisible} close={closeLoginModal} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  // Shrinks, with the picture inside, where the window is too short for all three blocks (a
+  // desktop browser): the calls to action must stay on screen.
+  illustrationBox: {
+    width: '100%',
+    aspectRatio: 0.8,
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  illustration: {
+    width: '100%',
+    aspectRatio: 0.45,
+    maxHeight: '100%',
+  },
+  title: {
+    fontFamily: 'SFProRoundedBold',
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: '#000',
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: 'SFPro',
+    fontSize: 16,
+    color: '#555',
+    textAlign: 'center',
+  },
+});

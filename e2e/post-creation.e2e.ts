@@ -1,0 +1,187 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { artifact, expect, test } from './fixtures';
+
+const DEMO_EMAIL = 'demo@kivora.test';
+const DEMO_PASSWORD = 'kivora-demo';
+const SAMPLE_PDF = path.join(__dirname, 'fixtures', 'sample.pdf');
+const SAMPLE_PNG = path.join(__dirname, 'fixtures', 'sample.png');
+
+interface FeedPost {
+  content?: string;
+  is_pinned?: boolean;
+  medias?: { media_url?: string }[];
+}
+
+/** Signs the demo account in through the API and leaves its pair where the web build keeps it. */
+async function signIn(page: Page, request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/api/v1/auth/token', {
+    form: { username: DEMO_EMAIL, password: DEMO_PASSWORD },
+  });
+  expect(answer.ok()).toBe(true);
+  const { access_token, refresh_token } = (await answer.json()) as {
+    access_token: string;
+    refresh_token: string;
+  };
+  await page.addInitScript(
+    ([access, refresh]) => {
+      window.localStorage.setItem('access_token', access);
+      window.localStorage.setItem('refresh_token', refresh);
+    },
+    [access_token, refresh_token],
+  );
+  return access_token;
+}
+
+async function standIn(request: APIRequestContext, command: Record<string, unknown>) {
+  expect((await request.post('/__stand-in/control', { data: command })).ok()).toBe(true);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Presses an intake button and answers the browser's file chooser with `file`. */
+async function attach(page: Page, intake: string, file: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId(intake).click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
+/** Opens the sheet from the tab bar and fills the three steps, up to the Publish button. */
+async function writePost(page: Page, text: string, screenshot?: string) {
+  await page.goto('/');
+  // Opened from another tab, so the publish is seen to bring the feed tab back.
+  await tab(page, 'Recherche').click();
+  await expect(page).toHaveTitle('SearchScreen | Kivora');
+  await tab(page, 'Post').click();
+  await expect(page.getByTestId('post-create-sheet')).toBeVisible();
+  await expect(page.getByTestId('post-create-title')).toHaveText('Nouveau post');
+
+  await page.getByTestId('post-content-input').fill(text);
+  await attach(page, 'intake-files', SAMPLE_PDF);
+  await expect(page.getByTestId('attachment-0')).toContainText('sample.pdf');
+  await attach(page, 'intake-gallery', SAMPLE_PNG);
+  await expect(page.getByTestId('attachment-1-image')).toBeVisible();
+  // The browser has no scanner: the scan button takes a picture file instead.
+  await attach(page, 'intake-scanner', SAMPLE_PNG);
+  await expect(page.getByTestId('attachment-2-image')).toBeVisible();
+  if (screenshot) await page.screenshot({ path: artifact(screenshot) });
+
+  await page.getByTestId('step1-next').click();
+  await expect(page.getByTestId('post-create-title')).toHaveText('Niveau');
+  const sheet = page.getByTestId('post-create-sheet');
+  await sheet.getByText('Terminale', { exact: true }).click();
+  await page.getByTestId('post-create-next').click();
+  await expect(page.getByTestId('post-create-title')).toHaveText('Matière');
+  await sheet.getByText('Informatique', { exact: true }).click();
+  await expect(page.getByTestId('post-create-next')).toHaveText('Publier');
+}
+
+test('a post written in the sheet, with a PDF, a picture and a scan, is published', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(page, request);
+  const text = `Fiche de révision ${Date.now()}`;
+  await writePost(page, text, 'post-creation-attachments');
+
+  await page.getByTestId('post-create-next').click();
+  await expect(page.getByTestId('post-create-sheet')).toBeHidden();
+  await expect(page).toHaveTitle('FeedScreen | Kivora');
+  // Publishing earns points: the feed's reload shows the reward first.
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText(text)).toBeVisible();
+  await page.screenshot({ path: artifact('post-creation-published') });
+
+  // The attachments arrived: the feed's own read lists them, each one served.
+  const feed = await request.get('/api/v1/feed/posts?page=1', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(feed.ok()).toBe(true);
+  const { items } = (await feed.json()) as { items: FeedPost[] };
+  const newest = items.find((post) => !post.is_pinned);
+  expect(newest?.content).toBe(text);
+  const addresses = (newest?.medias ?? []).map((media) => media.media_url ?? '');
+  expect(addresses).toHaveLength(3);
+  expect(addresses.filter((address) => address.endsWith('.pdf'))).toHaveLength(1);
+  expect(addresses.filter((address) => address.endsWith('.png'))).toHaveLength(2);
+  for (const address of addresses) {
+    expect((await request.get(address)).ok()).toBe(true);
+  }
+
+  // Reopened, the sheet starts empty.
+  await tab(page, 'Post').click();
+  await expect(page.getByTestId('post-content-input')).toHaveValue('');
+  await expect(page.getByTestId('attachment-0')).toHaveCount(0);
+});
+
+// The refused creation is logged on purpose, and the browser reports the refused request itself.
+const refusedTest = test.extend({
+  // Stays automatic, as the guard it replaces.
+  guard: async ({ page }, provide) => {
+    const problems: string[] = [];
+    const expected = (text: string) =>
+      text.startsWith('Error publishing post:') ||
+      text.includes('the server responded with a status of 422');
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !expected(message.text())) {
+        problems.push(`console error: ${message.text()}`);
+      }
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await page.route('**/*', (route) => {
+      const { hostname, protocol } = new URL(route.request().url());
+      if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') {
+        return route.continue();
+      }
+      problems.push(`request outside 127.0.0.1: ${route.request().url()}`);
+      return route.abort();
+    });
+    await provide();
+    expect(problems).toEqual([]);
+  },
+});
+
+refusedTest.afterEach(async ({ request }) => {
+  await standIn(request, { action: 'clear' });
+});
+
+refusedTest('a refused creation keeps the sheet open with the draft', async ({ page, request }) => {
+  const token = await signIn(page, request);
+  const text = `Brouillon refusé ${Date.now()}`;
+  await writePost(page, text);
+  await standIn(request, {
+    action: 'answer',
+    path: '/feed/posts',
+    method: 'POST',
+    status: 422,
+    body: { detail: 'Refused by the test' },
+  });
+
+  await page.getByTestId('post-create-next').click();
+  await expect(page.getByTestId('post-create-error')).toHaveText(
+    "Ton post n'a pas pu être publié, réessaie",
+  );
+  await expect(page.getByTestId('post-create-sheet')).toBeVisible();
+  await expect(page.getByTestId('post-create-title')).toHaveText('Matière');
+  await page.screenshot({ path: artifact('post-creation-refused') });
+
+  // Back at the first step, the text and the attachments are still there.
+  await page.getByTestId('post-create-back').click();
+  await expect(page.getByTestId('post-create-title')).toHaveText('Niveau');
+  await page.getByTestId('post-create-back').click();
+  await expect(page.getByTestId('post-create-title')).toHaveText('Nouveau post');
+  await expect(page.getByTestId('post-content-input')).toHaveValue(text);
+  await expect(page.getByTestId('attachment-0')).toContainText('sample.pdf');
+  await expect(page.getByTestId('attachment-2-image')).toBeVisible();
+
+  await standIn(request, { action: 'clear' });
+  const feed = await request.get('/api/v1/feed/posts?page=1', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { items } = (await feed.json()) as { items: FeedPost[] };
+  expect(items.some((post) => post.content === text)).toBe(false);
+});

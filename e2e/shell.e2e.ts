@@ -1,0 +1,115 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { artifact, expect, test } from './fixtures';
+
+const DEMO = { username: 'demo@kivora.test', password: 'kivora-demo' };
+
+async function control(request: APIRequestContext, command: object) {
+  const answer = await request.post('/__stand-in/control', { data: command });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Stores the demo account's token pair in the page, as a previous visit that signed in would have. */
+async function signedIn(page: Page, request: APIRequestContext) {
+  const answer = await request.post('/api/v1/auth/token', { form: DEMO });
+  const pair = (await answer.json()) as { access_token: string; refresh_token: string };
+  await page.addInitScript(
+    ([access, refresh]) => {
+      window.localStorage.setItem('access_token', access);
+      window.localStorage.setItem('refresh_token', refresh);
+    },
+    [pair.access_token, pair.refresh_token],
+  );
+}
+
+/** Opens `path` and waits for the first navigator's screen. */
+async function open(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+test.describe('signed out', () => {
+  test.beforeEach(async ({ request }) => {
+    // Without a session the server refuses "/auth/me" and the refresh with a 401, which the browser
+    // logs as a console error; answering both without a user leads the app the same way.
+    await control(request, { action: 'answer', path: '/auth/me', status: 200, body: {} });
+    await control(request, {
+      action: 'answer',
+      path: '/auth/token/refresh',
+      status: 200,
+      body: {},
+    });
+  });
+
+  test.afterEach(async ({ request }) => {
+    await control(request, { action: 'clear' });
+  });
+
+  for (const [path, address, route] of [
+    ['/app/profile/options', '/login', 'Login'],
+    ['/', '/login', 'Login'],
+    ['/je-suis-une-ecole', '/login', 'Login'],
+    ['/signup', '/signup', 'SignUp'],
+    ['/ecoles/lycee-henri-martin', '/ecoles/lycee-henri-martin', 'SchoolSheet'],
+  ]) {
+    test(`${path} lands on ${route}`, async ({ page }) => {
+      await open(page, path);
+
+      await expect(page).toHaveURL(address);
+      await expect(page).toHaveTitle(`${route} | Kivora`);
+    });
+  }
+
+  test('a signed-in page asked for while signed out shows the landing screen', async ({ page }) => {
+    await open(page, '/app/profile/options');
+
+    await expect(page).toHaveTitle('Login | Kivora');
+    await expect(page.getByRole('button', { name: 'Accueil' })).toHaveCount(0);
+    await page.screenshot({ path: artifact('shell-signed-out-deep-link') });
+  });
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signedIn(page, request);
+  });
+
+  for (const [path, address, route] of [
+    ['/app/tab/post/1', '/app/tab/post/1', 'PostScreen'],
+    ['/app/post/1', '/app/FeedScreen', 'FeedScreen'],
+    ['/app/tab/search', '/app/FeedScreen', 'FeedScreen'],
+    ['/app/tab/quenza-match', '/app/tab/quenza-match', 'QuenzaMatchTab'],
+    ['/app/school/lycee-henri-martin', '/app/school/lycee-henri-martin', 'SchoolSheet'],
+    ['/app/leaderboards', '/app/leaderboards', 'LeaderboardsScreen'],
+    ['/app/profile/update/class', '/app/profile/update/class', 'UpdateProfileItem'],
+    ['/app/tab/post/abc', '/app/FeedScreen', 'FeedScreen'],
+    ['/login', '/app/FeedScreen', 'FeedScreen'],
+  ]) {
+    test(`${path} lands on ${route} at ${address}`, async ({ page }) => {
+      await open(page, path);
+
+      await expect(page).toHaveURL(address);
+      await expect(page).toHaveTitle(`${route} | Kivora`);
+    });
+  }
+
+  test('the title and the address follow the route as the tab bar moves between tabs', async ({
+    page,
+  }) => {
+    await open(page, '/app');
+    await expect(page).toHaveTitle('FeedScreen | Kivora');
+
+    await page.getByRole('button', { name: 'Recherche' }).click();
+    await expect(page).toHaveURL('/app/SearchScreen');
+    await expect(page).toHaveTitle('SearchScreen | Kivora');
+
+    await page.getByRole('button', { name: 'Profil' }).click();
+    await expect(page).toHaveURL('/app/ProfileScreen');
+    await expect(page).toHaveTitle('ProfileScreen | Kivora');
+
+    await page.getByRole('button', { name: 'QuenzaMatch' }).click();
+    await expect(page).toHaveURL('/app/tab/quenza-match');
+    await expect(page).toHaveTitle('QuenzaMatchTab | Kivora');
+    await page.screenshot({ path: artifact('shell-tabs') });
+  });
+});

@@ -1,0 +1,194 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { artifact, expect, test as guarded } from './fixtures';
+
+const DEMO_EMAIL = 'demo@kivora.test';
+const DEMO_PASSWORD = 'kivora-demo';
+// Chromium logs this for every 401 answer; where the server is expected to refuse, it is no fault.
+const REFUSED = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+
+/**
+ * The shared guard, with the console errors a test declares as expected left out: the same
+ * checks (console errors, page errors, requests outside 127.0.0.1) otherwise.
+ */
+const test = guarded.extend<{ expectedConsoleErrors: string[] }>({
+  expectedConsoleErrors: [[], { option: true }],
+  // Stays automatic, as the guard it replaces is.
+  guard: async ({ page, expectedConsoleErrors }, run) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error' || expectedConsoleErrors.includes(message.text())) return;
+      problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await page.route('**/*', (route) => {
+      const { hostname, protocol } = new URL(route.request().url());
+      if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1')
+        return route.continue();
+      problems.push(`request outside 127.0.0.1: ${route.request().url()}`);
+      return route.abort();
+    });
+    await run();
+    expect(problems).toEqual([]);
+  },
+});
+
+async function control(request: APIRequestContext, command: object) {
+  const answer = await request.post('/__stand-in/control', { data: command });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}
+
+/**
+ * Opens `path` on a device with no session. The start-up check asks "/auth/me" and the refresh,
+ * which the server refuses with a 401 (a console error); answering both without a user leads
+ * the app the same way. The answers are lifted once the first screen shows, so that what
+ * follows talks to the real routes.
+ */
+async function openSignedOut(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  firstText: string,
+) {
+  await control(request, { action: 'answer', path: '/auth/me', status: 200, body: {} });
+  await control(request, { action: 'answer', path: '/auth/token/refresh', status: 200, body: {} });
+  await page.goto(path);
+  await expect(page.getByText(firstText)).toBeVisible();
+  await control(request, { action: 'clear' });
+}
+
+async function signInThroughSheet(page: Page, email: string, password: string) {
+  await page.getByText('Connecte-toi').click();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** Resolves once the running transitions (the sheet fading in) end, for a clean screenshot. */
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ).then(() => undefined),
+  );
+
+async function expectFeed(page: Page) {
+  await expect(page).toHaveURL('/app/FeedScreen');
+  await expect(page).toHaveTitle('FeedScreen | Kivora');
+  await expect(page.getByTestId('post-card').first()).toBeVisible();
+}
+
+test.afterEach(async ({ request }) => {
+  await control(request, { action: 'clear' });
+});
+
+test('sign in with the demo account and land on the feed tab', async ({ page, request }) => {
+  await openSignedOut(page, request, '/login', "C'est parti!");
+  await expect(page.getByText('Du lycée à ton orientation')).toBeVisible();
+
+  await signInThroughSheet(page, DEMO_EMAIL, DEMO_PASSWORD);
+
+  await expectFeed(page);
+  await page.screenshot({ path: artifact('signed-out-sign-in') });
+});
+
+test.describe('refused credentials', () => {
+  test.use({ expectedConsoleErrors: [REFUSED] });
+
+  test('a wrong password shows the message and keeps the sheet open', async ({ page, request }) => {
+    await openSignedOut(page, request, '/login', "C'est parti!");
+
+    await signInThroughSheet(page, DEMO_EMAIL, 'not-the-password');
+
+    await expect(page.getByText('Invalid credentials, please try again')).toBeVisible();
+    await expect(page.getByPlaceholder('Password')).toHaveValue('not-the-password');
+    await expect(page).toHaveTitle('Login | Kivora');
+    await settled(page);
+    await page.screenshot({ path: artifact('signed-out-wrong-password') });
+  });
+});
+
+test('an e-mailed reset link sets a new password, signs in, and the new password works', async ({
+  page,
+  request,
+}) => {
+  const email = 'lucas@kivora.test';
+  const mailed = await request.post('/api/v1/auth/forgot_password', { data: { email } });
+  expect(mailed.ok()).toBe(true);
+  const { token } = (await control(request, {
+    action: 'lastMailToken',
+    email,
+    purpose: 'reset',
+  })) as {
+    token: string | null;
+  };
+  expect(token).toBeTruthy();
+
+  await openSignedOut(page, request, `/auth/password_reset?token=${token}`, 'Forgot password');
+  await expect(page).toHaveTitle('PasswordReset | Kivora');
+
+  await page.getByLabel('New password', { exact: true }).fill('short');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Password must contain at least 8 characters')).toBeVisible();
+  await expect(page.getByText('This field is required')).toBeVisible();
+
+  await page.getByLabel('New password', { exact: true }).fill('a-new-password');
+  await page.getByLabel('New password confirmation').fill('a-new-password');
+  await page.screenshot({ path: artifact('signed-out-password-reset') });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expectFeed(page);
+
+  // Signed out on this device, then back in with the new password.
+  await page.evaluate(() => window.localStorage.clear());
+  await openSignedOut(page, request, '/login', "C'est parti!");
+  await signInThroughSheet(page, email, 'a-new-password');
+  await expectFeed(page);
+  await page.screenshot({ path: artifact('signed-out-password-reset-signed-in') });
+});
+
+test('an e-mail validation link counts down and signs the new account in', async ({
+  page,
+  request,
+}) => {
+  const email = `new-${Date.now()}@kivora.test`;
+  const created = await request.post('/api/v1/user/users', {
+    data: {
+      role: 'STUDENT',
+      email,
+      password: 'first-password',
+      locale_id: 2,
+      profile: { firstname: 'Nina', username: `nina${Date.now()}` },
+    },
+  });
+  expect(created.status()).toBe(201);
+  const { token } = (await control(request, {
+    action: 'lastMailToken',
+    email,
+    purpose: 'validate',
+  })) as {
+    token: string | null;
+  };
+  expect(token).toBeTruthy();
+
+  await page.clock.install();
+  await openSignedOut(
+    page,
+    request,
+    `/auth/validate_email?token=${token}`,
+    'Email validation pending',
+  );
+
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Email address validated')).toBeVisible();
+  await expect(page.getByText(/you will be logged in in [1-5]s$/)).toBeVisible();
+  await page.screenshot({ path: artifact('signed-out-email-validated') });
+
+  await page.clock.runFor(6000);
+  await expect(page).toHaveURL('/app/FeedScreen');
+  await expect(page).toHaveTitle('FeedScreen | Kivora');
+  await page.screenshot({ path: artifact('signed-out-email-validation-signed-in') });
+});
