@@ -1,9 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, test } from './fixtures';
+import { artifact, expect, signInThroughApi as signIn, standIn, test } from './fixtures';
 
-const DEMO_EMAIL = 'demo@kivora.test';
-const DEMO_PASSWORD = 'kivora-demo';
 const DEMO_ID = 1;
 
 interface FeedPost {
@@ -11,30 +9,6 @@ interface FeedPost {
   content: string;
   user?: { id?: number };
   academic_course?: { id?: number; name?: string };
-}
-
-/** Signs the demo account in through the API and leaves its pair where the web build keeps it. */
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/v1/auth/token', {
-    form: { username: DEMO_EMAIL, password: DEMO_PASSWORD },
-  });
-  expect(answer.ok()).toBe(true);
-  const { access_token, refresh_token } = (await answer.json()) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await page.addInitScript(
-    ([access, refresh]) => {
-      window.localStorage.setItem('access_token', access);
-      window.localStorage.setItem('refresh_token', refresh);
-    },
-    [access_token, refresh_token],
-  );
-  return access_token;
-}
-
-async function standIn(request: APIRequestContext, command: Record<string, unknown>) {
-  expect((await request.post('/__stand-in/control', { data: command })).ok()).toBe(true);
 }
 
 /** The feed page the server gives now, as the app will read it. */

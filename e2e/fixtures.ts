@@ -1,4 +1,12 @@
-import { test as base, type ConsoleMessage, expect } from '@playwright/test';
+import {
+  type APIRequestContext,
+  test as base,
+  type ConsoleMessage,
+  expect,
+  type Page,
+} from '@playwright/test';
+
+export const DEMO = { username: 'demo@kivora.test', password: 'kivora-demo' };
 
 /**
  * A visitor without a session: the app asks "/auth/me" and the refresh, and the server answers
@@ -12,22 +20,28 @@ function isSignedOutProbe(message: ConsoleMessage): boolean {
   );
 }
 
+// The browser's own pages (its PDF viewer) load from the browser itself.
+const LOCAL_PROTOCOLS = ['data:', 'blob:', 'chrome:', 'chrome-extension:'];
+
 /**
  * Every journey fails on a console error, an uncaught exception, or a request to any host but
- * 127.0.0.1.
+ * 127.0.0.1. A test that expects the browser or the app to log an error names a piece of its
+ * text in `expectedConsoleErrors`.
  */
-export const test = base.extend<{ guard: void }>({
+export const test = base.extend<{ guard: void; expectedConsoleErrors: string[] }>({
+  expectedConsoleErrors: [[], { option: true }],
   guard: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error' || isSignedOutProbe(message)) return;
+        if (expectedConsoleErrors.some((expected) => message.text().includes(expected))) return;
         problems.push(`console error: ${message.text()}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await page.route('**/*', (route) => {
         const { hostname, protocol } = new URL(route.request().url());
-        if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') return route.continue();
+        if (LOCAL_PROTOCOLS.includes(protocol) || hostname === '127.0.0.1') return route.continue();
         problems.push(`request outside 127.0.0.1: ${route.request().url()}`);
         return route.abort();
       });
@@ -41,3 +55,34 @@ export const test = base.extend<{ guard: void }>({
 export { expect };
 
 export const artifact = (name: string) => `e2e/artifacts/${name}.png`;
+
+/** Steers the stand-in backend of the test server. */
+export async function standIn(request: APIRequestContext, command: Record<string, unknown>) {
+  const answer = await request.post('/__stand-in/control', { data: command });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}
+
+/**
+ * Signs an account in through the API and leaves its pair where the web build keeps it, as a
+ * previous visit would have. Answers the access token.
+ */
+export async function signInThroughApi(
+  page: Page,
+  request: APIRequestContext,
+  account = DEMO,
+): Promise<string> {
+  const answer = await request.post('/api/v1/auth/token', { form: account });
+  expect(answer.ok()).toBe(true);
+  const pair = (await answer.json()) as { access_token: string; refresh_token: string };
+  await page.addInitScript(
+    ([access, refresh]) => {
+      // Also runs in the frame of the browser's own document viewer, which has no storage.
+      if (!window.localStorage) return;
+      window.localStorage.setItem('access_token', access);
+      window.localStorage.setItem('refresh_token', refresh);
+    },
+    [pair.access_token, pair.refresh_token],
+  );
+  return pair.access_token;
+}

@@ -1,11 +1,9 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { artifact, expect, test } from './fixtures';
+import { artifact, expect, signInThroughApi as signIn, standIn, test } from './fixtures';
 
-const DEMO_EMAIL = 'demo@kivora.test';
-const DEMO_PASSWORD = 'kivora-demo';
 const SAMPLE_PDF = path.join(__dirname, 'fixtures', 'sample.pdf');
 const SAMPLE_PNG = path.join(__dirname, 'fixtures', 'sample.png');
 
@@ -13,30 +11,6 @@ interface FeedPost {
   content?: string;
   is_pinned?: boolean;
   medias?: { media_url?: string }[];
-}
-
-/** Signs the demo account in through the API and leaves its pair where the web build keeps it. */
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/v1/auth/token', {
-    form: { username: DEMO_EMAIL, password: DEMO_PASSWORD },
-  });
-  expect(answer.ok()).toBe(true);
-  const { access_token, refresh_token } = (await answer.json()) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await page.addInitScript(
-    ([access, refresh]) => {
-      window.localStorage.setItem('access_token', access);
-      window.localStorage.setItem('refresh_token', refresh);
-    },
-    [access_token, refresh_token],
-  );
-  return access_token;
-}
-
-async function standIn(request: APIRequestContext, command: Record<string, unknown>) {
-  expect((await request.post('/__stand-in/control', { data: command })).ok()).toBe(true);
 }
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -119,30 +93,9 @@ test('a post written in the sheet, with a PDF, a picture and a scan, is publishe
 });
 
 // The refused creation is logged on purpose, and the browser reports the refused request itself.
-const refusedTest = test.extend({
-  // Stays automatic, as the guard it replaces.
-  guard: async ({ page }, provide) => {
-    const problems: string[] = [];
-    const expected = (text: string) =>
-      text.startsWith('Error publishing post:') ||
-      text.includes('the server responded with a status of 422');
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !expected(message.text())) {
-        problems.push(`console error: ${message.text()}`);
-      }
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    await page.route('**/*', (route) => {
-      const { hostname, protocol } = new URL(route.request().url());
-      if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') {
-        return route.continue();
-      }
-      problems.push(`request outside 127.0.0.1: ${route.request().url()}`);
-      return route.abort();
-    });
-    await provide();
-    expect(problems).toEqual([]);
-  },
+const refusedTest = test.extend({});
+refusedTest.use({
+  expectedConsoleErrors: ['Error publishing post:', 'the server responded with a status of 422'],
 });
 
 refusedTest.afterEach(async ({ request }) => {

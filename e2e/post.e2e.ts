@@ -1,9 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, test } from './fixtures';
-
-const DEMO_EMAIL = 'demo@kivora.test';
-const DEMO_PASSWORD = 'kivora-demo';
+import { artifact, expect, signInThroughApi, test } from './fixtures';
 
 // Seeded posts: another's question with a comment by a third user, one's own pictures, a PDF.
 const QUESTION = 2;
@@ -16,25 +13,9 @@ interface ReadPost {
   comments?: { content?: string; upvotes_count?: number }[];
 }
 
-/** Signs the demo account in through the API and leaves its pair where the web build keeps it. */
+/** Signs the demo account in, with no reward left pending. */
 async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/v1/auth/token', {
-    form: { username: DEMO_EMAIL, password: DEMO_PASSWORD },
-  });
-  expect(answer.ok()).toBe(true);
-  const { access_token, refresh_token } = (await answer.json()) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await page.addInitScript(
-    ([access, refresh]) => {
-      // Also run in the frame of the browser's own document viewer, which has no storage.
-      if (!window.localStorage) return;
-      window.localStorage.setItem('access_token', access);
-      window.localStorage.setItem('refresh_token', refresh);
-    },
-    [access_token, refresh_token],
-  );
+  const access_token = await signInThroughApi(page, request);
   // Points earned by earlier journeys on this server are handed out here, so that no reward
   // overlay covers the post.
   const reward = await request.get('/api/v1/activity/user_actions/last', {
@@ -138,56 +119,33 @@ test('a post on its tab: like and unlike, comment, like a comment, report, delet
   expect(after.comments?.some((c) => c.content === text)).toBe(false);
 });
 
-// The document viewer is the browser's own: it loads its pages from the browser itself, which
-// the guard would take for requests outside the machine.
-const viewerTest = test.extend({
-  // Stays automatic, as the guard it replaces.
-  guard: async ({ page }, provide) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    await page.route('**/*', (route) => {
-      const { hostname, protocol } = new URL(route.request().url());
-      const own = protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1';
-      if (own || protocol === 'chrome-extension:' || protocol === 'chrome:')
-        return route.continue();
-      problems.push(`request outside 127.0.0.1: ${route.request().url()}`);
-      return route.abort();
-    });
-    await provide();
-    expect(problems).toEqual([]);
-  },
+test('a post’s picture opens in its viewer and downloads; its PDF opens in the document viewer', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openPost(page, OWN_PICTURES);
+  await page.getByTestId('media-preview').click();
+  await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  await expect(page.getByTestId('zoomable-image').first()).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: artifact('post-picture-viewer') });
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('viewer-download').click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/\.svg$/);
+  await expect(page.getByRole('alert')).toContainText('File shared successfully.');
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('viewer-close').click();
+  await expect(page.getByTestId('picture-viewer')).toBeHidden();
+
+  await openPost(page, PDF_SHEET);
+  await page.getByTestId('media-preview').click();
+  await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+  await expect(page.getByTestId('pdf-view')).toHaveAttribute('src', /\/media\/suites\.pdf$/);
+  await settled(page);
+  await page.screenshot({ path: artifact('post-pdf-viewer') });
+  await page.getByTestId('viewer-close').click();
+  await expect(page.getByTestId('pdf-viewer')).toBeHidden();
 });
-
-viewerTest(
-  'a post’s picture opens in its viewer and downloads; its PDF opens in the document viewer',
-  async ({ page, request }) => {
-    await signIn(page, request);
-    await openPost(page, OWN_PICTURES);
-    await page.getByTestId('media-preview').click();
-    await expect(page.getByTestId('picture-viewer')).toBeVisible();
-    await expect(page.getByTestId('zoomable-image').first()).toBeVisible();
-    await settled(page);
-    await page.screenshot({ path: artifact('post-picture-viewer') });
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByTestId('viewer-download').click(),
-    ]);
-    expect(download.suggestedFilename()).toMatch(/\.svg$/);
-    await expect(page.getByRole('alert')).toContainText('File shared successfully.');
-    await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-    await page.getByTestId('viewer-close').click();
-    await expect(page.getByTestId('picture-viewer')).toBeHidden();
-
-    await openPost(page, PDF_SHEET);
-    await page.getByTestId('media-preview').click();
-    await expect(page.getByTestId('pdf-viewer')).toBeVisible();
-    await expect(page.getByTestId('pdf-view')).toHaveAttribute('src', /\/media\/suites\.pdf$/);
-    await settled(page);
-    await page.screenshot({ path: artifact('post-pdf-viewer') });
-    await page.getByTestId('viewer-close').click();
-    await expect(page.getByTestId('pdf-viewer')).toBeHidden();
-  },
-);

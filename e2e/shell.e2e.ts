@@ -1,26 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { artifact, expect, test } from './fixtures';
-
-const DEMO = { username: 'demo@kivora.test', password: 'kivora-demo' };
-
-async function control(request: APIRequestContext, command: object) {
-  const answer = await request.post('/__stand-in/control', { data: command });
-  expect(answer.ok()).toBe(true);
-}
-
-/** Stores the demo account's token pair in the page, as a previous visit that signed in would have. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/api/v1/auth/token', { form: DEMO });
-  const pair = (await answer.json()) as { access_token: string; refresh_token: string };
-  await page.addInitScript(
-    ([access, refresh]) => {
-      window.localStorage.setItem('access_token', access);
-      window.localStorage.setItem('refresh_token', refresh);
-    },
-    [pair.access_token, pair.refresh_token],
-  );
-}
+import { artifact, expect, signInThroughApi, test } from './fixtures';
 
 /** Opens `path` and waits for the first navigator's screen. */
 async function open(page: Page, path: string) {
@@ -29,22 +9,6 @@ async function open(page: Page, path: string) {
 }
 
 test.describe('signed out', () => {
-  test.beforeEach(async ({ request }) => {
-    // Without a session the server refuses "/auth/me" and the refresh with a 401, which the browser
-    // logs as a console error; answering both without a user leads the app the same way.
-    await control(request, { action: 'answer', path: '/auth/me', status: 200, body: {} });
-    await control(request, {
-      action: 'answer',
-      path: '/auth/token/refresh',
-      status: 200,
-      body: {},
-    });
-  });
-
-  test.afterEach(async ({ request }) => {
-    await control(request, { action: 'clear' });
-  });
-
   for (const [path, address, route] of [
     ['/app/profile/options', '/login', 'Login'],
     ['/', '/login', 'Login'],
@@ -71,7 +35,7 @@ test.describe('signed out', () => {
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, request }) => {
-    await signedIn(page, request);
+    await signInThroughApi(page, request);
   });
 
   for (const [path, address, route] of [

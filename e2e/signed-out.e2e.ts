@@ -1,61 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { artifact, expect, test as guarded } from './fixtures';
+import { artifact, expect, standIn, test } from './fixtures';
 
 const DEMO_EMAIL = 'demo@kivora.test';
 const DEMO_PASSWORD = 'kivora-demo';
 // Chromium logs this for every 401 answer; where the server is expected to refuse, it is no fault.
 const REFUSED = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
 
-/**
- * The shared guard, with the console errors a test declares as expected left out: the same
- * checks (console errors, page errors, requests outside 127.0.0.1) otherwise.
- */
-const test = guarded.extend<{ expectedConsoleErrors: string[] }>({
-  expectedConsoleErrors: [[], { option: true }],
-  // Stays automatic, as the guard it replaces is.
-  guard: async ({ page, expectedConsoleErrors }, run) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error' || expectedConsoleErrors.includes(message.text())) return;
-      problems.push(`console error: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    await page.route('**/*', (route) => {
-      const { hostname, protocol } = new URL(route.request().url());
-      if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1')
-        return route.continue();
-      problems.push(`request outside 127.0.0.1: ${route.request().url()}`);
-      return route.abort();
-    });
-    await run();
-    expect(problems).toEqual([]);
-  },
-});
-
-async function control(request: APIRequestContext, command: object) {
-  const answer = await request.post('/__stand-in/control', { data: command });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
-
-/**
- * Opens `path` on a device with no session. The start-up check asks "/auth/me" and the refresh,
- * which the server refuses with a 401 (a console error); answering both without a user leads
- * the app the same way. The answers are lifted once the first screen shows, so that what
- * follows talks to the real routes.
- */
-async function openSignedOut(
-  page: Page,
-  request: APIRequestContext,
-  path: string,
-  firstText: string,
-) {
-  await control(request, { action: 'answer', path: '/auth/me', status: 200, body: {} });
-  await control(request, { action: 'answer', path: '/auth/token/refresh', status: 200, body: {} });
+/** Opens `path` on a device with no session, and waits for its first screen. */
+async function openSignedOut(page: Page, path: string, firstText: string) {
   await page.goto(path);
   await expect(page.getByText(firstText)).toBeVisible();
-  await control(request, { action: 'clear' });
 }
 
 async function signInThroughSheet(page: Page, email: string, password: string) {
@@ -83,11 +38,11 @@ async function expectFeed(page: Page) {
 }
 
 test.afterEach(async ({ request }) => {
-  await control(request, { action: 'clear' });
+  await standIn(request, { action: 'clear' });
 });
 
-test('sign in with the demo account and land on the feed tab', async ({ page, request }) => {
-  await openSignedOut(page, request, '/login', "C'est parti!");
+test('sign in with the demo account and land on the feed tab', async ({ page }) => {
+  await openSignedOut(page, '/login', "C'est parti!");
   await expect(page.getByText('Du lycée à ton orientation')).toBeVisible();
 
   await signInThroughSheet(page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -99,8 +54,8 @@ test('sign in with the demo account and land on the feed tab', async ({ page, re
 test.describe('refused credentials', () => {
   test.use({ expectedConsoleErrors: [REFUSED] });
 
-  test('a wrong password shows the message and keeps the sheet open', async ({ page, request }) => {
-    await openSignedOut(page, request, '/login', "C'est parti!");
+  test('a wrong password shows the message and keeps the sheet open', async ({ page }) => {
+    await openSignedOut(page, '/login', "C'est parti!");
 
     await signInThroughSheet(page, DEMO_EMAIL, 'not-the-password');
 
@@ -119,7 +74,7 @@ test('an e-mailed reset link sets a new password, signs in, and the new password
   const email = 'lucas@kivora.test';
   const mailed = await request.post('/api/v1/auth/forgot_password', { data: { email } });
   expect(mailed.ok()).toBe(true);
-  const { token } = (await control(request, {
+  const { token } = (await standIn(request, {
     action: 'lastMailToken',
     email,
     purpose: 'reset',
@@ -128,7 +83,7 @@ test('an e-mailed reset link sets a new password, signs in, and the new password
   };
   expect(token).toBeTruthy();
 
-  await openSignedOut(page, request, `/auth/password_reset?token=${token}`, 'Forgot password');
+  await openSignedOut(page, `/auth/password_reset?token=${token}`, 'Forgot password');
   await expect(page).toHaveTitle('PasswordReset | Kivora');
 
   await page.getByLabel('New password', { exact: true }).fill('short');
@@ -144,7 +99,7 @@ test('an e-mailed reset link sets a new password, signs in, and the new password
 
   // Signed out on this device, then back in with the new password.
   await page.evaluate(() => window.localStorage.clear());
-  await openSignedOut(page, request, '/login', "C'est parti!");
+  await openSignedOut(page, '/login', "C'est parti!");
   await signInThroughSheet(page, email, 'a-new-password');
   await expectFeed(page);
   await page.screenshot({ path: artifact('signed-out-password-reset-signed-in') });
@@ -165,7 +120,7 @@ test('an e-mail validation link counts down and signs the new account in', async
     },
   });
   expect(created.status()).toBe(201);
-  const { token } = (await control(request, {
+  const { token } = (await standIn(request, {
     action: 'lastMailToken',
     email,
     purpose: 'validate',
@@ -175,12 +130,7 @@ test('an e-mail validation link counts down and signs the new account in', async
   expect(token).toBeTruthy();
 
   await page.clock.install();
-  await openSignedOut(
-    page,
-    request,
-    `/auth/validate_email?token=${token}`,
-    'Email validation pending',
-  );
+  await openSignedOut(page, `/auth/validate_email?token=${token}`, 'Email validation pending');
 
   await page.clock.runFor(1000);
   await expect(page.getByText('Email address validated')).toBeVisible();
