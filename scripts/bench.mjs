@@ -47,7 +47,7 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const app = firstPageGzip('dist/bench-app');
 const blank = firstPageGzip('dist/bench-blank');
 console.log('');
-console.log(`web first-page JS gzip: ${kb(app)}; blank app floor: ${kb(blank)}; over floor: ${kb(app - blank)}`);
+console.log(`web signed-out first-page JS gzip: ${kb(app)}; blank app floor: ${kb(blank)}; over floor: ${kb(app - blank)}`);
 console.log(`web all JS gzip: ${kb(allJsGzip('dist/bench-app'))}`);
 
 async function serveDist(distDir, port) {
@@ -60,6 +60,20 @@ async function serveDist(distDir, port) {
 }
 
 /** Median milliseconds from navigation start to the first content, at a CPU slowdown. */
+/**
+ * Notes, inside the page, when an element matching `selector` first enters the document: asking
+ * the page afterwards would wait for a throttled main thread and count that wait too.
+ */
+async function watchFor(page, selector) {
+  await page.addInitScript((wanted) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(wanted)) return;
+      window.__firstSeenAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
 async function timeToContent(browser, url, slowdown) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
@@ -67,9 +81,10 @@ async function timeToContent(browser, url, slowdown) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await watchFor(page, FIRST_CONTENT);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(FIRST_CONTENT, { state: 'visible', timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    times.push(await page.evaluate(() => window.__firstSeenAt));
     await context.close();
   }
   times.sort((a, b) => a - b);
@@ -109,9 +124,10 @@ async function timeToFirstPostCard(browser, origin, slowdown) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await watchFor(page, FIRST_POST_CARD);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForSelector(FIRST_POST_CARD, { state: 'visible', timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    times.push(await page.evaluate(() => window.__firstSeenAt));
     await context.close();
   }
   return median(times);
