@@ -18,3 +18,4 @@ jest.mock('react-native-document-scanner-plugin', () => ({
   default: { scanDocument: jest.fn(async () => ({ scannedImages: [], status: 'cancel' })) },
   ResponseType: { Base64: 'base64', ImageFilePath: 'imageFilePath' },
 }));
+
