@@ -5,22 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { getPost, type PostDto } from '@/core/api';
 import { colors } from '@/core/theme';
 import { LoadingScreen } from '@/shell/LoadingScreen';
+import { routeId } from '@/shell/navigation/routeId';
 import type { MainTabParamList } from '@/shell/navigation/routes';
 import { NavHeaderV2 } from '@/ui';
 
 import { Post } from './Post';
 import { PostScreenMessage } from './PostScreenMessage';
 import type { ReloadPostData, UpdateUserFollow } from './types';
-
-/** The post id a route parameter names: a card gives a number, a link the text of its segment. */
-function postIdOf(param: unknown): number | null {
-  if (typeof param === 'number') return Number.isSafeInteger(param) && param > 0 ? param : null;
-  if (typeof param === 'string' && /^[0-9]+$/.test(param)) {
-    const id = Number(param);
-    return Number.isSafeInteger(id) && id > 0 ? id : null;
-  }
-  return null;
-}
 
 const isRecord = (value: unknown): value is PostDto =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,7 +22,7 @@ const isRecord = (value: unknown): value is PostDto =>
  */
 export function PostScreen() {
   const route = useRoute<RouteProp<MainTabParamList, 'PostScreen'>>();
-  const id = postIdOf(route.params?.id);
+  const id = routeId(route.params?.id);
   const [post, setPost] = useState<PostDto | null>(null);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -8,6 +8,7 @@ import {
 import { segment } from '@/core/api';
 
 import { isProfileFieldKey } from './profileFieldKeys';
+import { routeId } from './routeId';
 
 type LinkState = NonNullable<ReturnType<typeof getDefaultStateFromPath>>;
 type PathState = Parameters<typeof getDefaultPathFromState>[0];
@@ -73,9 +74,6 @@ const ID_PARAM: Record<string, string> = {
   FollowingScreen: 'userId',
 };
 
-const isPositiveDecimal = (value: unknown) =>
-  typeof value === 'string' && /^0*[1-9][0-9]*$/.test(value);
-
 function isUsableSlug(value: unknown): boolean {
   if (typeof value !== 'string') return false;
   try {
@@ -93,7 +91,9 @@ function isUsableSlug(value: unknown): boolean {
 function trustedRoute<R extends LinkRoute>(route: R): R | null {
   const params = (route.params ?? {}) as Params;
   const idParam = ID_PARAM[route.name];
-  if (idParam && !isPositiveDecimal(params[idParam])) return null;
+  if (idParam && (typeof params[idParam] !== 'string' || routeId(params[idParam]) === null)) {
+    return null;
+  }
   if (route.name === 'SchoolSheet' && !isUsableSlug(params.slug)) return null;
   if (route.name === 'UpdateProfileItem') {
     // The editor reads a field descriptor, which a link gives as its key alone.
