@@ -1,22 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '@/core/theme';
+import { PendingScreen } from '@/shell/PendingScreen';
 
 // Stands in for the sign-up wizard until that feature is built.
 export function SignUp() {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>SignUp</Text>
-    </View>
-  );
+  return <PendingScreen title="SignUp" />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background.main.secondary,
-  },
-  title: { fontSize: 18, color: colors.content.main.primary },
-});

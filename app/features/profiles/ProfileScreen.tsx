@@ -1,22 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '@/core/theme';
+import { PendingScreen } from '@/shell/PendingScreen';
 
 // Stands in for the profile page until that feature is built.
 export function ProfileScreen() {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>ProfileScreen</Text>
-    </View>
-  );
+  return <PendingScreen title="ProfileScreen" />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background.main.secondary,
-  },
-  title: { fontSize: 18, color: colors.content.main.primary },
-});

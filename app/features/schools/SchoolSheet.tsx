@@ -1,25 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '@/core/theme';
+import { PendingScreen } from '@/shell/PendingScreen';
 
 import { useSchoolProfile } from './SchoolProfileProvider';
 
 // Stands in for the school page until that feature is built; like the page, it needs its provider.
 export function SchoolSheet() {
   useSchoolProfile();
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>SchoolSheet</Text>
-    </View>
-  );
+  return <PendingScreen title="SchoolSheet" />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background.main.secondary,
-  },
-  title: { fontSize: 18, color: colors.content.main.primary },
-});
