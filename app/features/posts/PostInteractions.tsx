@@ -6,7 +6,7 @@ import { colors } from '@/core/theme';
 
 import { isSameUser } from './authorInfo';
 import { CommentSvg } from './icons/CommentSvg';
-import { LikePostSvg } from './icons/LikePostSvg';
+import { LikeButton } from './LikeButton';
 import type { ReloadPostData } from './types';
 import { useExclusiveAction } from './useExclusiveAction';
 
@@ -41,21 +41,15 @@ export function PostInteractions({ post, reloadPostData, goToPostDetails }: Post
         </View>
         <Text style={styles.count}>{post.comments_count ?? 0}</Text>
       </Pressable>
-      <Pressable
+      <LikeButton
         testID="post-like"
-        accessibilityRole="button"
-        accessibilityState={{ selected: liked, busy: like.busy, disabled: isMyPost }}
+        liked={liked}
+        busy={like.busy}
         disabled={isMyPost}
+        count={post.upvotes_count}
         onPress={clickOnLike}
         style={styles.counter}
-      >
-        <View style={styles.icon}>
-          <LikePostSvg style={{ width: 20, height: 20 }} selected={liked} />
-        </View>
-        <Text testID="post-like-count" style={styles.count}>
-          {post.upvotes_count ?? 0}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }

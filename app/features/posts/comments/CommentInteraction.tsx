@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dislikeComment, likeComment, type CommentDto } from '@/core/api';
-import { colors } from '@/core/theme';
 
-import { LikePostSvg } from '../icons/LikePostSvg';
+import { LikeButton } from '../LikeButton';
 import type { ReloadPostData } from '../types';
 import { useExclusiveAction } from '../useExclusiveAction';
 
@@ -39,21 +38,15 @@ export function CommentInteraction({
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <LikeButton
         testID="comment-like"
-        accessibilityRole="button"
-        accessibilityState={{ selected: liked, busy: like.busy, disabled }}
+        liked={liked}
+        busy={like.busy}
         disabled={disabled}
+        count={comment.upvotes_count}
         onPress={handleLike}
-        style={styles.like}
-      >
-        <View style={styles.icon}>
-          <LikePostSvg style={{ width: 20, height: 20 }} selected={liked} />
-        </View>
-        <Text testID="comment-like-count" style={styles.count}>
-          {comment.upvotes_count ?? 0}
-        </Text>
-      </Pressable>
+        countStyle={styles.count}
+      />
     </View>
   );
 }
@@ -64,18 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginTop: 6,
   },
-  like: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  icon: {
-    width: 20,
-    height: 20,
-    marginRight: 4,
-  },
-  count: {
-    fontFamily: 'Inter500',
-    fontSize: 13,
-    color: colors.content.main.tertiary,
-  },
+  count: { fontSize: 13 },
 });
