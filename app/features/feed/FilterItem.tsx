@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 
 import type { AcademicCourseDto } from '@/core/api';
 import { colors } from '@/core/theme';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 import { ResetFilterSvg } from './ResetFilterSvg';
 
@@ -43,7 +44,7 @@ export const FilterItem = memo(function FilterItem({
       toValue: selected ? 1 : 0,
       duration: POSE_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [pose, selected]);
 

@@ -21,7 +21,7 @@ jest.mock('react-native-document-scanner-plugin', () => ({
   ScanDocumentResponseStatus: { Success: 'success', Cancel: 'cancel' },
 }));
 // Jest has no native animation engine: the slide runs on the JS side so its timeline can be seen.
-jest.mock('./animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const pickDocuments = getDocumentAsync as jest.Mock;
 const readFile = readAsStringAsync as jest.Mock;

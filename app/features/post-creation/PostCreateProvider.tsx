@@ -23,7 +23,7 @@ import {
 import { useLocale } from '@/core/i18n';
 import { navigationRef, useAuth } from '@/core/session';
 
-import { USE_NATIVE_DRIVER } from './animationDriver';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { pickGalleryPicture } from './pickGalleryPicture';
 import { pickPdfDocuments } from './pickPdfDocuments';
 import { publishPost } from './publishPost';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 const PRESSED_SCALE = 0.9;
 const PRESS_MS = 100;
-// The web has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A scale that shrinks while a finger is down and comes back when it lifts. The value lives as
