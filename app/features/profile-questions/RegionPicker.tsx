@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { getRegions, type RegionDto } from '@/core/api';
+import { useLocale } from '@/core/i18n';
+
+import { ChoiceTile } from './ChoiceTile';
+import { questionPageStyles as styles } from './questionPageStyles';
+import { Title } from './Title';
+import { useEditorRetarget } from './useEditorRetarget';
+
+export interface RegionPickerProps {
+  onPick?: (region: RegionDto) => void;
+  /** In the editor a pick moves on to the department question. */
+  isUpdatingProfile?: boolean;
+}
+
+export function RegionPicker({ onPick, isUpdatingProfile = false }: RegionPickerProps) {
+  const { locale, getTranslation } = useLocale();
+  const retarget = useEditorRetarget();
+  const [regions, setRegions] = useState<RegionDto[]>([]);
+  const latest = useRef(0);
+
+  // Read again with each language; only the latest read writes the list.
+  useEffect(() => {
+    const ticket = ++latest.current;
+    getRegions()
+      .then((list) => {
+        if (ticket === latest.current) setRegions(list);
+      })
+      .catch(() => undefined);
+    return () => {
+      latest.current += 1;
+    };
+  }, [locale]);
+
+  const pick = (region: RegionDto) => {
+    onPick?.(region);
+    if (isUpdatingProfile) retarget('department');
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Title style={styles.narrowTitle}>
+        {getTranslation('sign-up-questions.department.title')}
+      </Title>
+      {regions.map((region) => (
+        <ChoiceTile
+          key={region.id}
+          testID={`region-${region.id}`}
+          label={region.name}
+          variant="plain"
+          onPress={() => pick(region)}
+          style={styles.listTile}
+        />
+      ))}
+    </ScrollView>
+  );
+}
