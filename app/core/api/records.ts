@@ -225,6 +225,13 @@ export const emptyPaginateResult: PaginatedResult<never> = Object.freeze({
   pages: 0,
 }) as PaginatedResult<never>;
 
+/** The three lists of a search, each the first page the server answered. */
+export interface SearchResult {
+  profiles: PaginatedResult<UserDto>;
+  posts: PaginatedResult<PostDto>;
+  schools: PaginatedResult<SchoolDto>;
+}
+
 export type LeaderboardPeriod = 'ANNUALLY' | 'MONTHLY' | 'WEEKLY';
 
 export interface LeaderboardRankDto {
@@ -243,6 +250,13 @@ export interface UserActionDto {
 
 export interface FollowStateDto {
   followed_by_user?: Maybe<boolean>;
+}
+
+/** A match: the other person is `user_2` when `user_1` is the signed-in user, else `user_1`. */
+export interface MatchDto {
+  id?: Maybe<number>;
+  user_1?: Maybe<UserDto>;
+  user_2?: Maybe<UserDto>;
 }
 
 // Request bodies. Keys are listed in the order they are sent.
@@ -313,6 +327,13 @@ export interface CommentCreateRequest {
 }
 
 export type VoteRequest = { post_id: number; value: 1 } | { comment_id: number; value: 1 };
+
+export interface SwipeRequest {
+  from_user_id: number;
+  /** True for a like (a swipe to the right), false for a pass. */
+  is_like: boolean;
+  to_user_id: number;
+}
 
 export type ReportRequest =
   | { reported_comment_id: number }
