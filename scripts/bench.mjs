@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { exportPhone, exportWeb } from './exportWeb.mjs';
 
 const PORT = 8792;
 const BLANK_PORT = 8793;
@@ -20,11 +20,11 @@ const FIRST_POST_CARD = '[data-testid="post-card"]';
 const FEED_PAGES = 10;
 const DEMO_FORM = 'username=demo%40kivora.test&password=kivora-demo';
 
-function jsFiles(dir) {
+function jsFiles(dir, extension = '.js') {
   return readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return jsFiles(file);
-    return file.endsWith('.js') ? [file] : [];
+    if (statSync(file).isDirectory()) return jsFiles(file, extension);
+    return file.endsWith(extension) ? [file] : [];
   });
 }
 
@@ -41,6 +41,11 @@ function allJsGzip(outDir) {
 
 exportWeb({ port: PORT, outDir: 'dist/bench-app' });
 exportWeb({ port: PORT, outDir: path.resolve('dist/bench-blank'), projectDir: 'scripts/bench/blank' });
+const PHONES = ['android', 'ios'];
+for (const platform of PHONES) {
+  exportPhone({ platform, port: PORT, outDir: `dist/bench-${platform}` });
+  exportPhone({ platform, port: PORT, outDir: path.resolve(`dist/bench-blank-${platform}`), projectDir: 'scripts/bench/blank' });
+}
 
 const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} kB)`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -49,6 +54,32 @@ const blank = firstPageGzip('dist/bench-blank');
 console.log('');
 console.log(`web signed-out first-page JS gzip: ${kb(app)}; blank app floor: ${kb(blank)}; over floor: ${kb(app - blank)}`);
 console.log(`web all JS gzip: ${kb(allJsGzip('dist/bench-app'))}`);
+
+/** Bytes of the Hermes bytecode bundles of a phone export. */
+function phoneBundleBytes(outDir, platform) {
+  return jsFiles(path.join(outDir, '_expo/static/js', platform), '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
+}
+for (const platform of PHONES) {
+  const own = phoneBundleBytes(`dist/bench-${platform}`, platform);
+  const floor = phoneBundleBytes(`dist/bench-blank-${platform}`, platform);
+  console.log(`${platform} bundle (Hermes bytecode): ${mb(own)}; blank app floor: ${mb(floor)}`);
+}
+
+// A figure that fails or times out is printed as such; the others still run, and the bench
+// exits non-zero at the end.
+let failures = 0;
+async function figure(label, measure) {
+  try {
+    console.log(await measure());
+  } catch (error) {
+    failures += 1;
+    const timedOut = error instanceof Error && error.name === 'TimeoutError';
+    console.log(`${label}: ${timedOut ? 'timed out' : `failed (${error instanceof Error ? error.message : error})`}`);
+  }
+}
 
 async function serveDist(distDir, port) {
   const child = spawn('npx', ['tsx', 'scripts/serve.ts', '--port', String(port), '--dist', distDir], {
@@ -152,6 +183,61 @@ async function blankFirstPaint(browser, url, slowdown) {
   return median(times);
 }
 
+const BUSY_WINDOW_MS = 3000;
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
+
+/** Share of the next window that the page's main thread spends running tasks. */
+async function busyShare(cdp) {
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const before = await taskSeconds();
+  await new Promise((resolve) => setTimeout(resolve, BUSY_WINDOW_MS));
+  return (await taskSeconds() - before) / (BUSY_WINDOW_MS / 1000);
+}
+
+/**
+ * Main-thread busy share while the loading screen is all there is: the session read is held
+ * until the window ends, after a second for the screen to settle.
+ */
+async function loadingScreenBusyShare(browser, origin, slowdown) {
+  const context = await signedInContext(browser, origin);
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await context.route('**/api/v1/auth/me', async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.waitForSelector('[data-testid="loading-screen"]', { state: 'visible', timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    return await busyShare(cdp);
+  } finally {
+    release();
+    await context.close();
+  }
+}
+
+/** The same window on the blank app once it has drawn. */
+async function blankBusyShare(browser, url, slowdown) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(FIRST_CONTENT, { state: 'visible', timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    return await busyShare(cdp);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Bytes of JS heap in use once garbage is collected. */
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -208,23 +294,41 @@ if (!executablePath) {
   const servers = [await serveDist('dist/bench-app', PORT), await serveDist('dist/bench-blank', BLANK_PORT)];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const origin = `http://127.0.0.1:${PORT}`;
+  const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
   try {
     for (const slowdown of [1, 4]) {
-      const ownMs = await timeToContent(browser, `${origin}/`, slowdown);
-      const floorMs = await timeToContent(browser, `http://127.0.0.1:${BLANK_PORT}/`, slowdown);
-      console.log(`web time to first content at ${slowdown}x CPU: ${ownMs} ms; blank app floor: ${floorMs} ms (median of ${RUNS})`);
+      await figure(`web time to first content at ${slowdown}x CPU`, async () => {
+        const ownMs = await timeToContent(browser, `${origin}/`, slowdown);
+        const floorMs = await timeToContent(browser, blankUrl, slowdown);
+        return `web time to first content at ${slowdown}x CPU: ${ownMs} ms; blank app floor: ${floorMs} ms (median of ${RUNS})`;
+      });
     }
     for (const slowdown of [1, 4]) {
-      const cardMs = await timeToFirstPostCard(browser, origin, slowdown);
-      const paintMs = await blankFirstPaint(browser, `http://127.0.0.1:${BLANK_PORT}/`, slowdown);
-      console.log(`web signed-in time to first post card at ${slowdown}x CPU: ${cardMs} ms; blank app first paint: ${paintMs} ms (median of ${RUNS})`);
+      await figure(`web signed-in time to first post card at ${slowdown}x CPU`, async () => {
+        const cardMs = await timeToFirstPostCard(browser, origin, slowdown);
+        const paintMs = await blankFirstPaint(browser, blankUrl, slowdown);
+        return `web signed-in time to first post card at ${slowdown}x CPU: ${cardMs} ms; blank app first paint: ${paintMs} ms (median of ${RUNS})`;
+      });
     }
-    const feed = await feedPageFigures(browser, origin, 'dist/bench-app');
-    console.log(`web feed page JS gzip: ${kb(feed.gzip)} in ${feed.scripts} scripts`);
-    console.log(`web feed page JS heap after the first page: ${mb(feed.firstPageHeap)}`);
-    console.log(`web feed page JS heap after ${FEED_PAGES} pages: ${mb(feed.tenPagesHeap)} (${feed.cards} cards mounted)`);
+    await figure('web main-thread busy while the loading screen shows at 4x CPU', async () => {
+      const own = await loadingScreenBusyShare(browser, origin, 4);
+      const floor = await blankBusyShare(browser, blankUrl, 4);
+      return `web main-thread busy while the loading screen shows at 4x CPU: ${percent(own)}; blank app: ${percent(floor)} (share of ${BUSY_WINDOW_MS / 1000} s in tasks)`;
+    });
+    await figure('web feed page figures', async () => {
+      const feed = await feedPageFigures(browser, origin, 'dist/bench-app');
+      return [
+        `web feed page JS gzip: ${kb(feed.gzip)} in ${feed.scripts} scripts`,
+        `web feed page JS heap after the first page: ${mb(feed.firstPageHeap)}`,
+        `web feed page JS heap after ${FEED_PAGES} pages: ${mb(feed.tenPagesHeap)} (${feed.cards} cards mounted)`,
+      ].join('\n');
+    });
   } finally {
     await browser.close();
     for (const server of servers) process.kill(-server.pid);
   }
+}
+if (failures > 0) {
+  console.log(`${failures} figure(s) could not be measured`);
+  process.exitCode = 1;
 }

@@ -1,8 +1,11 @@
-// Exports the web build for a backend served on 127.0.0.1:<port>.
+// Exports the app's bundles offline: the web build for a backend served on 127.0.0.1:<port>, and
+// the phone bundles (Hermes bytecode), which are the phone build's check here.
 import { spawnSync } from 'node:child_process';
 
-export function exportWeb({ port, outDir, projectDir = '.' }) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+function exportPlatform({ platform, port, outDir, projectDir = '.', clear = false }) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: 'inherit',
     env: {
@@ -12,5 +15,14 @@ export function exportWeb({ port, outDir, projectDir = '.' }) {
       EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST || `127.0.0.1:${port}`,
     },
   });
-  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  if (result.status !== 0) throw new Error(`${platform} export failed (${result.status})`);
+}
+
+export function exportWeb({ port, outDir, projectDir = '.' }) {
+  exportPlatform({ platform: 'web', port, outDir, projectDir, clear: true });
+}
+
+/** `platform` is "android" or "ios". */
+export function exportPhone({ platform, port, outDir, projectDir = '.' }) {
+  exportPlatform({ platform, port, outDir, projectDir });
 }

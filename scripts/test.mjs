@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { exportPhone, exportWeb } from './exportWeb.mjs';
 
 const E2E_PORT = Number(process.env.E2E_PORT || 8791);
 
@@ -22,6 +22,10 @@ run('unit and component tests', 'npx', ['jest', '--ci']);
 console.log('\n=== web export');
 exportWeb({ port: E2E_PORT, outDir: 'dist/test-web' });
 exportWeb({ port: E2E_PORT, outDir: path.resolve('dist/gallery'), projectDir: 'e2e/gallery' });
+for (const platform of ['android', 'ios']) {
+  console.log(`\n=== ${platform} export`);
+  exportPhone({ platform, port: E2E_PORT, outDir: `dist/test-${platform}` });
+}
 if (!findChromium()) {
   console.error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
   process.exit(1);

@@ -58,3 +58,35 @@ test('it covers the whole screen on pastel blue, with the logo 150 by 150 fitted
   expect(logo.props.resizeMode).toBe('contain');
   expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 150, height: 150 });
 });
+
+describe('in the browser', () => {
+  // Imported by name: jest draws the phone variants.
+  const { LoadingScreen: WebLoadingScreen } = require('./LoadingScreen.web');
+
+  test('the pulse is a CSS animation of the same scale and period, and starts no JS animation', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+
+    render(<WebLoadingScreen />);
+
+    expect(timing).not.toHaveBeenCalled();
+    expect(loop).not.toHaveBeenCalled();
+    const pulse = StyleSheet.flatten(screen.getByTestId('loading-pulse').props.style);
+    expect(pulse).toMatchObject({
+      animationKeyframes: [
+        {
+          '0%': { transform: 'scale(1)' },
+          '50%': { transform: 'scale(1.2)' },
+          '100%': { transform: 'scale(1)' },
+        },
+      ],
+      animationDuration: '1600ms',
+      animationTimingFunction: 'ease-in-out',
+      animationIterationCount: 'infinite',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('loading-logo').props.style)).toMatchObject({
+      width: 150,
+      height: 150,
+    });
+  });
+});

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+
+import { PULSE_HALF_MS, PULSE_SCALE } from './pulse';
 
 const logo = require('@/assets/images/white_logo_web_full.png');
-
-export const PULSE_SCALE = 1.2;
-export const PULSE_HALF_MS = 800;
 
 /** The full-screen logo shown while the session is read or a post loads; it pulses without rest. */
 export function LoadingScreen() {
@@ -18,7 +18,7 @@ export function LoadingScreen() {
         toValue,
         duration: PULSE_HALF_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     const pulse = Animated.loop(Animated.sequence([step(PULSE_SCALE), step(1)]));
     pulse.start();
