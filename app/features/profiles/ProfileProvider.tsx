@@ -1,12 +1,53 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
-// Stands in for the viewed-profile state until that feature is built: the sheet's flag alone.
+import { getPost, getUser, getUserPosts, type PostDto, type UserDto } from '@/core/api';
+import { useAuth } from '@/core/session';
+import type { ReloadPostData } from '@/features/posts';
+import { routeId } from '@/shell/navigation/routeId';
+import type { RouteId } from '@/shell/navigation/routes';
+
+import { STUDENT_CONTENT, type StudentContentKind } from './PostsKindSwitcher';
+
 export type UpdateField = 'email' | 'password';
 
+export const USER_PROFILE_KEY = 'userProfile';
+export const USER_POSTS_KEY = 'userPosts';
+
 export type ProfileValue = {
+  /** Whose profile is shown; a link's text id counts as the same number. */
+  setProfileId: (id: RouteId | null | undefined) => void;
+  /** The viewed user's record, or nothing while the cache holds none for the viewed id. */
+  userProfile: UserDto | undefined;
+  isOwnProfile: boolean;
+  posts: PostDto[];
+  setPosts: Dispatch<SetStateAction<PostDto[]>>;
+  /** A posts read of the current key is under way. */
+  isLoadingPosts: boolean;
+  currentTab: StudentContentKind;
+  setCurrentTab: (kind: string) => void;
+  /** Asks the next page when the last page read says there is one; answers whether it asked. */
+  loadMorePosts: () => boolean;
+  /** Empties the list and reads page 1 of the same profile and kind again; resolves when it ends. */
+  refreshPosts: () => Promise<void>;
+  /** Empties the list and clears the viewed id; the chosen kind stays. */
+  clearPosts: () => void;
+  reloadPost: ReloadPostData;
+  setProfileFollowed: (followedByUser: unknown) => void;
   updateFieldModalOpen: boolean;
   setUpdateFieldModalOpen: (open: boolean) => void;
-  updateField: UpdateField;
+  /** Empty until the settings screen has chosen a field. */
+  updateField: UpdateField | '';
   setUpdateField: (field: UpdateField) => void;
 };
 
@@ -18,12 +59,242 @@ export function useProfile(): ProfileValue {
   return value;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasId = (value: unknown): value is PostDto & { id: number } =>
+  isRecord(value) && typeof value.id === 'number' && value.id > 0;
+
+/** Without a first comment of its own, a re-read post shows its newest one. */
+function withFirstComment(post: PostDto): PostDto {
+  if (!Array.isArray(post.comments) || post.comments.length === 0 || post.first_comment) {
+    return post;
+  }
+  return { ...post, first_comment: post.comments[post.comments.length - 1] };
+}
+
+/** Appends a page, leaving out posts already listed: pages shift when the author publishes. */
+function appendPage(list: PostDto[], items: PostDto[]): PostDto[] {
+  const listed = new Set(list.map((post) => post.id).filter((id) => typeof id === 'number'));
+  return list.concat(items.filter((post) => typeof post.id !== 'number' || !listed.has(post.id)));
+}
+
+/** A user read that answered an error body: it must not stand in for a record. */
+class NoUserRecord extends Error {}
+
+async function readUser(id: number): Promise<UserDto> {
+  const record = await getUser(id);
+  if (!isRecord(record) || typeof record.id !== 'number') throw new NoUserRecord();
+  return record;
+}
+
+const contentType = (kind: StudentContentKind) => (kind === 'all' ? 'all' : 'WITH_MEDIA');
+
+type PostsKey = { id: number | null; kind: StudentContentKind; page: number };
+
+/** The one viewed profile of the app, its posts page by page, and the e-mail or password sheet. */
 export function ProfileProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const { user } = useAuth();
+
+  const [profileId, setProfileIdState] = useState<number | null>(null);
+  const [currentTab, setCurrentTabState] = useState<StudentContentKind>(STUDENT_CONTENT[0]);
+  const [posts, setPosts] = useState<PostDto[]>([]);
+  const [isLoadingPosts, setIsLoadingPosts] = useState(false);
   const [updateFieldModalOpen, setUpdateFieldModalOpen] = useState(false);
-  const [updateField, setUpdateField] = useState<UpdateField>('email');
-  const value = useMemo(
-    () => ({ updateFieldModalOpen, setUpdateFieldModalOpen, updateField, setUpdateField }),
-    [updateFieldModalOpen, updateField],
+  const [updateField, setUpdateField] = useState<UpdateField | ''>('');
+
+  // Read synchronously by the actions, which may run several times before a redraw.
+  const keyRef = useRef<PostsKey>({ id: null, kind: STUDENT_CONTENT[0], page: 1 });
+  const loadingRef = useRef(false);
+  // Each read takes the next number; only the latest may change the list.
+  const readRef = useRef(0);
+  const runningKeyRef = useRef<readonly unknown[] | null>(null);
+  // The last page answer of the current key: whether a further page exists.
+  const hasNextRef = useRef<boolean | null>(null);
+
+  const { data: userProfile } = useQuery({
+    queryKey: [USER_PROFILE_KEY, profileId],
+    queryFn: () => readUser(profileId as number),
+    enabled: profileId !== null,
+    // Shown from the cache when the id comes back, and read again at once.
+    staleTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    retry: (failures, error) => !(error instanceof NoUserRecord) && failures < 3,
+  });
+
+  const readPage = useCallback(
+    (key: PostsKey): Promise<void> => {
+      const readId = ++readRef.current;
+      hasNextRef.current = key.page === 1 ? null : hasNextRef.current;
+      // A read it replaces never lands: its query is cancelled, so that reading the same key
+      // again asks the server anew instead of joining the old read.
+      if (runningKeyRef.current) {
+        void queryClient.cancelQueries({ queryKey: runningKeyRef.current, exact: true });
+        runningKeyRef.current = null;
+      }
+      if (key.id === null) {
+        loadingRef.current = false;
+        setIsLoadingPosts(false);
+        return Promise.resolve();
+      }
+      const { id, kind, page } = key;
+      loadingRef.current = true;
+      setIsLoadingPosts(true);
+      const queryKey = [USER_POSTS_KEY, id, kind, page] as const;
+      runningKeyRef.current = queryKey;
+      return (async () => {
+        let items: PostDto[] | null = null;
+        let hasNext = false;
+        try {
+          const answer = await queryClient.fetchQuery({
+            queryKey,
+            queryFn: () => getUserPosts(contentType(kind), id, page),
+            // Read from the server every time, even when the cache holds the page.
+            staleTime: 0,
+          });
+          items = answer.items;
+          hasNext = answer.has_next_page === true;
+        } catch {
+          // A failed read leaves the list as it was; nothing is shown.
+        }
+        // A late answer for a previous profile, kind or page never reaches the list.
+        if (readId !== readRef.current) return;
+        runningKeyRef.current = null;
+        if (items) {
+          const received = items;
+          hasNextRef.current = hasNext;
+          setPosts((list) => (page === 1 ? received : appendPage(list, received)));
+        }
+        loadingRef.current = false;
+        setIsLoadingPosts(false);
+      })();
+    },
+    [queryClient],
   );
+
+  /** Back to page 1 of a new key, read from the server; the list keeps what it shows meanwhile. */
+  const startOver = useCallback(
+    (id: number | null, kind: StudentContentKind) => {
+      keyRef.current = { id, kind, page: 1 };
+      void readPage(keyRef.current);
+    },
+    [readPage],
+  );
+
+  const setProfileId = useCallback(
+    (next: RouteId | null | undefined) => {
+      const id = routeId(next);
+      if (id === keyRef.current.id) return;
+      setProfileIdState(id);
+      startOver(id, keyRef.current.kind);
+    },
+    [startOver],
+  );
+
+  const setCurrentTab = useCallback(
+    (kind: string) => {
+      const known = STUDENT_CONTENT.find((entry) => entry === kind);
+      if (!known || known === keyRef.current.kind) return;
+      setCurrentTabState(known);
+      startOver(keyRef.current.id, known);
+    },
+    [startOver],
+  );
+
+  const clearPosts = useCallback(() => {
+    setPosts([]);
+    setProfileIdState(null);
+    startOver(null, keyRef.current.kind);
+  }, [startOver]);
+
+  const refreshPosts = useCallback(() => {
+    setPosts([]);
+    keyRef.current = { ...keyRef.current, page: 1 };
+    return readPage(keyRef.current);
+  }, [readPage]);
+
+  const loadMorePosts = useCallback(() => {
+    if (loadingRef.current || keyRef.current.id === null || hasNextRef.current !== true) {
+      return false;
+    }
+    keyRef.current = { ...keyRef.current, page: keyRef.current.page + 1 };
+    void readPage(keyRef.current);
+    return true;
+  }, [readPage]);
+
+  const reloadPost = useCallback<ReloadPostData>(async (postId, post) => {
+    // An error record stands for no answer: the post is read again instead.
+    const record: unknown = hasId(post) ? post : await getPost(postId);
+    if (!isRecord(record)) throw new TypeError('The post read back as no record');
+    if (!hasId(record)) {
+      // The server no longer has the post.
+      setPosts((list) => list.filter((entry) => entry.id !== postId));
+      return;
+    }
+    const shown = withFirstComment(record);
+    setPosts((list) => list.map((entry) => (entry.id === postId ? shown : entry)));
+  }, []);
+
+  const setProfileFollowed = useCallback(
+    (followedByUser: unknown) => {
+      const id = keyRef.current.id;
+      if (typeof followedByUser !== 'boolean' || id === null) return;
+      queryClient.setQueryData<UserDto>([USER_PROFILE_KEY, id], (record) => {
+        if (!record) return record;
+        const changed = (record.followed_by_user === true) !== followedByUser;
+        const count = record.followers_count ?? 0;
+        return {
+          ...record,
+          followed_by_user: followedByUser,
+          followers_count: changed ? Math.max(0, count + (followedByUser ? 1 : -1)) : count,
+        };
+      });
+    },
+    [queryClient],
+  );
+
+  const ownId = routeId(user?.id);
+  const isOwnProfile = ownId !== null && ownId === profileId;
+
+  const value = useMemo<ProfileValue>(
+    () => ({
+      setProfileId,
+      userProfile,
+      isOwnProfile,
+      posts,
+      setPosts,
+      isLoadingPosts,
+      currentTab,
+      setCurrentTab,
+      loadMorePosts,
+      refreshPosts,
+      clearPosts,
+      reloadPost,
+      setProfileFollowed,
+      updateFieldModalOpen,
+      setUpdateFieldModalOpen,
+      updateField,
+      setUpdateField,
+    }),
+    [
+      setProfileId,
+      userProfile,
+      isOwnProfile,
+      posts,
+      isLoadingPosts,
+      currentTab,
+      setCurrentTab,
+      loadMorePosts,
+      refreshPosts,
+      clearPosts,
+      reloadPost,
+      setProfileFollowed,
+      updateFieldModalOpen,
+      updateField,
+    ],
+  );
+
   return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
 }
