@@ -4,6 +4,7 @@ import type { Backend } from './context';
 import type { Db } from './db';
 import { registerActivity } from './routes/activity';
 import { expireMailTokens, registerAuth } from './routes/auth';
+import { registerMatch } from './routes/match';
 import { registerMedia } from './routes/media';
 import { registerModeration } from './routes/moderation';
 import { registerPosts } from './routes/posts';
@@ -70,6 +71,7 @@ export function createBackend(seed?: SeedOptions | Db): StandIn {
   registerPosts(api, backend);
   registerActivity(api, backend);
   registerModeration(api, backend);
+  registerMatch(api, backend);
   api.notFound((c) => c.json({ detail: 'Not Found' }, 404));
 
   const app = new Hono();

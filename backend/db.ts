@@ -148,6 +148,20 @@ export interface UserActionRow {
   rewarded: boolean;
 }
 
+/** One like or pass of QuenzaMatch, from one student to another. */
+export interface SwipeRow {
+  from_user_id: number;
+  to_user_id: number;
+  is_like: boolean;
+}
+
+/** Two students who liked each other. */
+export interface QuenzaMatchRow {
+  id: number;
+  user_1: number;
+  user_2: number;
+}
+
 /** A file sent as Base64, served under /media/uploads/. */
 export interface UploadRow {
   name: string;
@@ -177,6 +191,9 @@ export interface Db {
   uploads: UploadRow[];
   /** Tokens e-mailed for a password reset or an address check, by purpose. */
   mailTokens: { token: string; userId: number; purpose: 'reset' | 'validate'; used: boolean }[];
+  /** QuenzaMatch; left out by a hand-made db, which then starts with none. */
+  swipes?: SwipeRow[];
+  quenzaMatches?: QuenzaMatchRow[];
   nextId: Record<string, number>;
 }
 

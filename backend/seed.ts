@@ -1,4 +1,5 @@
 import type { Db, PostRow, UserRow } from './db';
+import { addMatchSeed } from './matchSeed';
 import { hashPassword } from './passwords';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './settings';
 
@@ -206,7 +207,7 @@ export function seedDb(options: SeedOptions = {}): Db {
 
   posts.push(...generatedPosts(ago));
 
-  return {
+  const db: Db = {
     locales: [
       { id: FR, code: 'fr' },
       { id: EN, code: 'en' },
@@ -328,6 +329,8 @@ export function seedDb(options: SeedOptions = {}): Db {
     mailTokens: [],
     nextId: {},
   };
+  addMatchSeed(db, otherHash);
+  return db;
 }
 
 /** Posts ids 25 on, older than every hand-written one, so the feed runs over many pages. */

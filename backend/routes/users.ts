@@ -159,14 +159,4 @@ export function registerUsers(api: Api, backend: Backend): void {
     else db.userFollows.push([me.id, id]);
     return c.json({ followed_by_user: index < 0 });
   });
-
-  api.get('/quenza_match/user_swipes/read_potential_matches', (c) => {
-    const me = authenticate(c, backend);
-    if (me instanceof Response) return me;
-    const page = pageParam(c);
-    if (page instanceof Response) return page;
-    const candidates = db.users.filter((u) => u.id !== me.id && !u.deactivated);
-    const result = pageOf(candidates, page);
-    return c.json({ ...result, items: result.items.map((u) => userOf(db, u, origin(c), me.id)) });
-  });
 }
