@@ -76,6 +76,34 @@ export function useFakeAuth(): FakeAuth {
   );
 }
 
+// The sheet's two values, shared as the profile state would share them.
+let profile = { updateField: 'password', updateFieldModalOpen: true };
+const profileListeners = new Set<() => void>();
+
+export function setFakeProfile(change: Partial<typeof profile>): void {
+  profile = { ...profile, ...change };
+  profileListeners.forEach((listener) => listener());
+}
+
+export const fakeProfile = () => profile;
+
+/** Stands in for `useProfile` where a test needs the sheet's flag and mode to be live. */
+export function useFakeProfile() {
+  const value = useSyncExternalStore(
+    (listener) => {
+      profileListeners.add(listener);
+      return () => profileListeners.delete(listener);
+    },
+    () => profile,
+  );
+  return {
+    ...value,
+    setUpdateField: (updateField: string) => setFakeProfile({ updateField }),
+    setUpdateFieldModalOpen: (updateFieldModalOpen: boolean) =>
+      setFakeProfile({ updateFieldModalOpen }),
+  };
+}
+
 export type SettingsStack = {
   Home: undefined;
   ProfileOptions: undefined;
