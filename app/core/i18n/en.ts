@@ -38,6 +38,7 @@ export const LOCALE_EN = {
     },
     'email-already-registered': 'This email is already registered',
     error: 'An error occured, please try again later',
+    'picture-upload-error': 'Your profile picture could not be saved',
   },
   login: {
     'sign-up-button': 'Sign up',
@@ -780,6 +781,7 @@ export const LOCALE_EN = {
     'incorrect-format': 'Incorrect format',
     'skip-button': 'Skip',
     'validate-button': 'Validate',
+    'save-error': 'Your answers could not be saved, please try again',
   },
   layout: {
     links: {
@@ -799,6 +801,7 @@ export const LOCALE_EN = {
   errors: {
     'invalid-credentials': 'Invalid credentials, please try again',
     'fail-load-user': 'Failed to load user, please try again',
+    'fail-load-schools': 'Could not load the schools.',
   },
   streak: {
     message: 'Log in tomorrow to continue your streak',
@@ -929,6 +932,7 @@ export const LOCALE_EN = {
     'post-section-title': 'Posts',
     'profile-section-title': 'Profiles',
     'waiting-for-input': 'Type something to start searching',
+    failed: 'The search failed. Try again in a moment.',
   },
   followings: {
     'top-bar': {

@@ -38,6 +38,7 @@ export const LOCALE_FR = {
     },
     'email-already-registered': 'Email déjà utilisé',
     error: "Une erreur s'est produite, veuillez réessayer",
+    'picture-upload-error': "Ta photo de profil n'a pas pu être enregistrée",
   },
   login: {
     'sign-up-button': "S'inscrire",
@@ -794,6 +795,7 @@ export const LOCALE_FR = {
     'incorrect-format': 'Format incorrect',
     'skip-button': 'Passer',
     'validate-button': 'Valider',
+    'save-error': "Vos réponses n'ont pas pu être enregistrées, veuillez réessayer",
   },
   layout: {
     links: {
@@ -813,6 +815,7 @@ export const LOCALE_FR = {
   errors: {
     'invalid-credentials': 'Identifiants invalides, veuillez réessayer',
     'fail-load-user': "Erreur lors du chargement de l'utilisateur, veuillez réessayer",
+    'fail-load-schools': 'Impossible de charger les écoles.',
   },
   streak: {
     message: 'Connecte-toi demain pour continuer ta série',
@@ -955,6 +958,7 @@ export const LOCALE_FR = {
     'post-section-title': 'Posts',
     'profile-section-title': 'Profils',
     'waiting-for-input': 'Tape quelque chose pour lancer la recherche',
+    failed: 'La recherche n’a pas abouti. Réessaie dans un instant.',
   },
   followings: {
     'top-bar': {
