@@ -10,6 +10,7 @@ import { registerModeration } from './routes/moderation';
 import { registerPosts } from './routes/posts';
 import { registerResources } from './routes/resources';
 import { registerSchools } from './routes/schools';
+import { registerSearch } from './routes/search';
 import { registerUploads } from './routes/uploads';
 import { registerUsers } from './routes/users';
 import { seedDb, type SeedOptions } from './seed';
@@ -65,6 +66,7 @@ export function createBackend(seed?: SeedOptions | Db): StandIn {
 
   const api = new Hono();
   registerAuth(api, backend);
+  registerSearch(api, backend);
   registerUsers(api, backend);
   registerResources(api, backend);
   registerSchools(api, backend);

@@ -87,6 +87,8 @@ export interface SchoolRow {
   city: string;
   picture?: string;
   has_subscribed: boolean;
+  /** A school without a public page is left out of the search; public when not given. */
+  is_public?: boolean;
   presentation?: string;
   website?: string;
   career_field_ids: number[];

@@ -1,6 +1,7 @@
 import type { Db, PostRow, UserRow } from './db';
 import { addMatchSeed } from './matchSeed';
 import { hashPassword } from './passwords';
+import { addSearchSeed } from './searchSeed';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './settings';
 
 export interface SeedOptions {
@@ -101,18 +102,19 @@ export function seedDb(options: SeedOptions = {}): Db {
       5,
       'emma@kivora.test',
       otherHash,
-      { firstname: 'Emma', username: 'emma.w', points: 75, academic_year_level_id: 6 },
+      { firstname: 'Emma', username: 'emma.w', points: 210, academic_year_level_id: 6 },
       { localeId: EN },
     ),
   ];
 
-  // Each ranking in its own order, so the three periods differ.
+  // Each ranking in its own order, so the three periods differ; each has one tie (Noah and Emma
+  // for the year, Inès and Emma for the month, Lucas and Noah for the week).
   const periodPoints: Record<number, UserRow['periodPoints']> = {
     1: { MONTHLY: 180, WEEKLY: 40 },
     2: { MONTHLY: 240, WEEKLY: 25 },
     3: { MONTHLY: 95, WEEKLY: 60 },
-    4: { MONTHLY: 40, WEEKLY: 10 },
-    5: { MONTHLY: 75, WEEKLY: 75 },
+    4: { MONTHLY: 40, WEEKLY: 25 },
+    5: { MONTHLY: 95, WEEKLY: 75 },
   };
   for (const user of users) user.periodPoints = periodPoints[user.id];
 
@@ -329,6 +331,7 @@ export function seedDb(options: SeedOptions = {}): Db {
     mailTokens: [],
     nextId: {},
   };
+  addSearchSeed(db, ago);
   addMatchSeed(db, otherHash);
   return db;
 }

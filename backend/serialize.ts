@@ -1,4 +1,5 @@
 import type { CommentRow, Db, PostRow, SchoolRow, UserRow, VoteRow } from './db';
+import { schoolSectionsOf } from './schoolPagesSeed';
 
 // Seeded media are stored as paths; answers carry absolute addresses on the serving origin.
 export function absolute(origin: string, path: string | undefined): string | undefined {
@@ -167,7 +168,7 @@ export function schoolPageOf(db: Db, school: SchoolRow, origin: string, viewerId
       username: u.profile.username,
       name: u.profile.firstname,
     })),
-    sections: [],
+    sections: schoolSectionsOf(school.sections, origin),
     statistics: (school.statistics ?? []).map((s) => ({
       id: s.id,
       image_url: absolute(origin, s.image),

@@ -4,6 +4,7 @@ import { type Api, authenticate, type Backend, fail, jsonBody, origin } from '..
 import { type ActionTypeName, type Db, nextId, type PostRow } from '../db';
 import { idParam, intOf, pageOf, pageParam } from '../params';
 import { commentOf, postOf } from '../serialize';
+import { matchesSearch } from './search';
 import { storeUpload } from './uploads';
 
 const MAX_CONTENT_LENGTH = 5000;
@@ -70,6 +71,7 @@ export function registerPosts(api: Api, backend: Backend): void {
     const posts = db.posts
       .filter((p) => isVisible(db, p))
       .filter((p) => !courseIds.length || courseIds.includes(p.academic_course_id ?? 0))
+      .filter((p) => matchesSearch(c.req.query('q'), p.content))
       .sort(feedOrder);
     const result = pageOf(posts, page);
     return c.json({ ...result, items: result.items.map((p) => postOf(db, p, origin(c), user.id)) });

@@ -24,9 +24,14 @@ export function registerSchools(api: Api, backend: Backend): void {
     const subscribed = flag === undefined ? undefined : BOOLEANS[flag.toLowerCase()];
     if (flag !== undefined && subscribed === undefined)
       return fail(c, 422, 'is_subscribed must be a boolean');
+    const publicFlag = c.req.query('is_public');
+    const isPublic = publicFlag === undefined ? undefined : BOOLEANS[publicFlag.toLowerCase()];
+    if (publicFlag !== undefined && isPublic === undefined)
+      return fail(c, 422, 'is_public must be a boolean');
     const schools = db.schools
       .filter((s) => !q || fold(s.name).includes(q) || fold(s.city).includes(q))
-      .filter((s) => subscribed === undefined || s.has_subscribed === subscribed);
+      .filter((s) => subscribed === undefined || s.has_subscribed === subscribed)
+      .filter((s) => isPublic === undefined || (s.is_public ?? true) === isPublic);
     const result = pageOf(schools, page);
     return c.json({ ...result, items: result.items.map((s) => schoolListOf(s, origin(c))) });
   });

@@ -933,6 +933,7 @@ export const LOCALE_EN = {
     'profile-section-title': 'Profiles',
     'waiting-for-input': 'Type something to start searching',
     failed: 'The search failed. Try again in a moment.',
+    failed: 'The search failed. Try again in a moment.',
   },
   followings: {
     'top-bar': {

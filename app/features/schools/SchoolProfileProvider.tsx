@@ -1,9 +1,38 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-// Stands in for the school page's state until that feature is built; it loads nothing.
+import { getPublishedSchoolBySlug, getSchoolPosts, type PostDto, type SchoolDto } from '@/core/api';
+import type { UpdateUserFollow } from '@/features/posts';
+import { SCHOOL_CONTENT, type SchoolContentKind } from '@/features/profiles/PostsKindSwitcher';
+
 export type SchoolProfileValue = {
+  /** The slug asked for last. */
   slug: string | null;
-  setSlug: (slug: string | null) => void;
+  /** The held school, only once it is the one asked for: another school is never shown as it. */
+  school: SchoolDto | null;
+  /** The held school's posts, in the server's order, page after page. */
+  posts: PostDto[];
+  setPosts: Dispatch<SetStateAction<PostDto[]>>;
+  postsCount: number;
+  setSlug: (slug: string | null | undefined) => void;
+  loadNextSchoolPosts: (reset?: boolean, schoolId?: number) => Promise<void>;
+  /** Takes a record of the held school (the follow answer); any other record is ignored. */
+  updateSchool: (school: SchoolDto) => void;
+  updateUserFollow: UpdateUserFollow;
+  /** Reads the school and its first page again; resolves once both have answered. */
+  refresh: () => Promise<void>;
+  currentTab: SchoolContentKind;
+  setCurrentTab: (tab: SchoolContentKind) => void;
+  tabs: typeof SCHOOL_CONTENT;
 };
 
 const SchoolProfileContext = createContext<SchoolProfileValue | null>(null);
@@ -14,8 +43,169 @@ export function useSchoolProfile(): SchoolProfileValue {
   return value;
 }
 
+/** A school record, not an error body: only those are ever held. */
+export function isSchoolRecord(value: unknown): value is SchoolDto & { id: number } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as SchoolDto).id === 'number' &&
+    ((value as SchoolDto).id as number) > 0
+  );
+}
+
+type Held = { slug: string; school: SchoolDto & { id: number } };
+type HeldPosts = { schoolId: number; posts: PostDto[]; total: number };
+
 export function SchoolProfileProvider({ children }: { children: ReactNode }) {
-  const [slug, setSlug] = useState<string | null>(null);
-  const value = useMemo(() => ({ slug, setSlug }), [slug]);
+  const [slug, setSlugState] = useState<string | null>(null);
+  const [held, setHeld] = useState<Held | null>(null);
+  const [heldPosts, setHeldPosts] = useState<HeldPosts | null>(null);
+  const [currentTab, setCurrentTab] = useState<SchoolContentKind>('about');
+
+  // Read synchronously by loads that may start several times before a redraw.
+  const slugRef = useRef<string | null>(null);
+  const heldRef = useRef<Held | null>(null);
+  const pageRef = useRef(1);
+  // Each school read takes the next number; only the latest one may hold its answer.
+  const schoolReadRef = useRef(0);
+  // Each reset starts a new run of pages; a page of an older run is dropped.
+  const postsRunRef = useRef(0);
+  const pageBusyRef = useRef(false);
+
+  const loadNextSchoolPosts = useCallback(async (reset = false, schoolId?: number) => {
+    const current = heldRef.current;
+    // Without an id, only the school of the slug asked for has pages to read.
+    const id = schoolId ?? (current?.slug === slugRef.current ? current?.school.id : undefined);
+    if (!id) return;
+    // A page on its way would be asked twice, so a further one waits for it; a reset never waits.
+    if (!reset && pageBusyRef.current) return;
+    const run = reset ? ++postsRunRef.current : postsRunRef.current;
+    const page = reset ? 1 : pageRef.current;
+    pageBusyRef.current = true;
+    try {
+      const answer = await getSchoolPosts(id, page);
+      if (run !== postsRunRef.current) return;
+      const items = Array.isArray(answer.items) ? answer.items : [];
+      const total = typeof answer.total === 'number' ? answer.total : 0;
+      setHeldPosts((current) =>
+        reset || !current || current.schoolId !== id
+          ? { schoolId: id, posts: items, total }
+          : { schoolId: id, posts: current.posts.concat(items), total },
+      );
+      pageRef.current = page + 1;
+    } catch {
+      // A failed page changes nothing; the next load asks the same page again.
+    } finally {
+      if (run === postsRunRef.current) pageBusyRef.current = false;
+    }
+  }, []);
+
+  const readSchool = useCallback(async (wanted: string): Promise<number | null> => {
+    const read = ++schoolReadRef.current;
+    let answer: unknown;
+    try {
+      answer = await getPublishedSchoolBySlug(wanted);
+    } catch {
+      return null;
+    }
+    // Late for a slug no longer asked for, or an error body: nothing is held.
+    if (read !== schoolReadRef.current || slugRef.current !== wanted) return null;
+    if (!isSchoolRecord(answer)) return null;
+    const next = { slug: wanted, school: answer };
+    heldRef.current = next;
+    setHeld(next);
+    return answer.id;
+  }, []);
+
+  const loadSchoolProfile = useCallback(
+    async (wanted: string) => {
+      pageRef.current = 1;
+      const id = await readSchool(wanted);
+      if (id !== null) void loadNextSchoolPosts(true, id);
+    },
+    [readSchool, loadNextSchoolPosts],
+  );
+
+  const setSlug = useCallback(
+    (next: string | null | undefined) => {
+      if (!next || next === slugRef.current) return;
+      slugRef.current = next;
+      setSlugState(next);
+      void loadSchoolProfile(next);
+    },
+    [loadSchoolProfile],
+  );
+
+  const refresh = useCallback(async () => {
+    const wanted = slugRef.current;
+    if (!wanted) return;
+    const id = await readSchool(wanted);
+    const postsOf = id ?? (heldRef.current?.slug === wanted ? heldRef.current.school.id : null);
+    if (postsOf !== null) await loadNextSchoolPosts(true, postsOf);
+  }, [readSchool, loadNextSchoolPosts]);
+
+  const updateSchool = useCallback((school: SchoolDto) => {
+    const current = heldRef.current;
+    if (!current || !isSchoolRecord(school) || school.id !== current.school.id) return;
+    const next = { slug: current.slug, school };
+    heldRef.current = next;
+    setHeld(next);
+  }, []);
+
+  const setPosts = useCallback<Dispatch<SetStateAction<PostDto[]>>>((update) => {
+    setHeldPosts((current) => {
+      if (!current) return current;
+      const posts = typeof update === 'function' ? update(current.posts) : update;
+      return { ...current, posts };
+    });
+  }, []);
+
+  const updateUserFollow = useCallback<UpdateUserFollow>(
+    (userId, followedByUser) =>
+      setPosts((list) =>
+        list.map((post) =>
+          post.user && post.user.id === userId
+            ? { ...post, user: { ...post.user, followed_by_user: followedByUser } }
+            : post,
+        ),
+      ),
+    [setPosts],
+  );
+
+  const school = held && held.slug === slug ? held.school : null;
+  const shownPosts = school && heldPosts?.schoolId === school.id ? heldPosts : null;
+
+  const value = useMemo<SchoolProfileValue>(
+    () => ({
+      slug,
+      school,
+      posts: shownPosts?.posts ?? NO_POSTS,
+      setPosts,
+      postsCount: shownPosts?.total ?? 0,
+      setSlug,
+      loadNextSchoolPosts,
+      updateSchool,
+      updateUserFollow,
+      refresh,
+      currentTab,
+      setCurrentTab,
+      tabs: SCHOOL_CONTENT,
+    }),
+    [
+      slug,
+      school,
+      shownPosts,
+      setPosts,
+      setSlug,
+      loadNextSchoolPosts,
+      updateSchool,
+      updateUserFollow,
+      refresh,
+      currentTab,
+    ],
+  );
+
   return <SchoolProfileContext.Provider value={value}>{children}</SchoolProfileContext.Provider>;
 }
+
+const NO_POSTS: PostDto[] = [];

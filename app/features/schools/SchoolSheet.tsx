@@ -1,9 +1,27 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
+import { NavHeader, PageContainer } from '@/ui';
+
+import { SchoolProfile } from './SchoolProfile';
 import { useSchoolProfile } from './SchoolProfileProvider';
 
-// Stands in for the school page until that feature is built; like the page, it needs its provider.
+/** The school page of the route's slug, handed to the school state each time the page is shown. */
 export function SchoolSheet() {
-  useSchoolProfile();
-  return <PendingScreen title="SchoolSheet" />;
+  const route = useRoute();
+  const slug = (route.params as { slug?: unknown } | undefined)?.slug;
+  const { school, setSlug } = useSchoolProfile();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (typeof slug === 'string' && slug) setSlug(slug);
+    }, [slug, setSlug]),
+  );
+
+  return (
+    <PageContainer>
+      <NavHeader title={school?.name ?? ''} />
+      <SchoolProfile />
+    </PageContainer>
+  );
 }

@@ -1,6 +1,125 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+import { useDebouncedCallback } from 'use-debounce';
 
-// Stands in for the search state until that feature is built; it requests nothing at mount.
+import { emptyPaginateResult, type PostDto, type SchoolDto, type UserDto } from '@/core/api';
+
+import { search } from './search';
+import type { SearchTab } from './searchTabs';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+export type SearchStatus = 'idle' | 'loading';
+
+export type SearchValue = {
+  /** The field's text exactly as typed. */
+  query: string;
+  onQueryChange: (text: string) => void;
+  /** The selected result tab. */
+  loadingType: SearchTab;
+  setLoadingType: (tab: SearchTab) => void;
+  status: SearchStatus;
+  /** The latest search failed: its lists are empty for that reason, not for want of matches. */
+  failed: boolean;
+  posts: PostDto[];
+  profiles: UserDto[];
+  schools: SchoolDto[];
+  setPosts: Dispatch<SetStateAction<PostDto[]>>;
+};
+
+const SearchContext = createContext<SearchValue | null>(null);
+
+export function useSearch(): SearchValue {
+  const value = useContext(SearchContext);
+  if (!value) throw new Error('useSearch must be used within a SearchProvider');
+  return value;
+}
+
+/** The search of the signed-in session: it outlives the search screen, and ends at sign-out. */
 export function SearchProvider({ children }: { children: ReactNode }) {
-  return children;
+  const [query, setQuery] = useState('');
+  const [loadingType, setLoadingType] = useState<SearchTab>('all');
+  const [status, setStatus] = useState<SearchStatus>('idle');
+  const [failed, setFailed] = useState(false);
+  const [posts, setPosts] = useState<PostDto[]>([]);
+  const [profiles, setProfiles] = useState<UserDto[]>([]);
+  const [schools, setSchools] = useState<SchoolDto[]>([]);
+
+  // Each run takes the next number; only the latest one may write what it found.
+  const runRef = useRef(0);
+  const aliveRef = useRef(true);
+  useEffect(() => {
+    aliveRef.current = true;
+    return () => {
+      // Dropped at sign-out: a run still waiting for its answers lands nowhere.
+      aliveRef.current = false;
+    };
+  }, []);
+
+  const runSearch = useCallback(async (text: string) => {
+    const run = ++runRef.current;
+    setStatus('loading');
+    setFailed(false);
+    try {
+      const result = await search(text.trimEnd(), 1);
+      if (!aliveRef.current || run !== runRef.current) return;
+      setProfiles(result.profiles.items);
+      setPosts(result.posts.items);
+      setSchools(result.schools.items);
+    } catch (error) {
+      if (!aliveRef.current || run !== runRef.current) return;
+      console.error('Error searching:', error);
+      // Nothing of a failed search is shown, not even the lists that had answered.
+      setProfiles(emptyPaginateResult.items);
+      setPosts(emptyPaginateResult.items);
+      setSchools(emptyPaginateResult.items);
+      setFailed(true);
+    }
+    setStatus('idle');
+  }, []);
+
+  // Trailing only, no maximum wait; made once and cancelled with the provider.
+  const debouncedSearch = useDebouncedCallback(runSearch, SEARCH_DEBOUNCE_MS);
+
+  const onQueryChange = useCallback(
+    (text: string) => {
+      setQuery(text);
+      // Clearing the field keeps the lists, and leaves a pending search to run.
+      if (text === '') return;
+      setProfiles([]);
+      setPosts([]);
+      setSchools([]);
+      setFailed(false);
+      debouncedSearch(text);
+    },
+    [debouncedSearch],
+  );
+
+  const value = useMemo<SearchValue>(
+    () => ({
+      query,
+      onQueryChange,
+      loadingType,
+      setLoadingType,
+      status,
+      failed,
+      posts,
+      profiles,
+      schools,
+      setPosts,
+    }),
+    [query, onQueryChange, loadingType, status, failed, posts, profiles, schools],
+  );
+
+  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }

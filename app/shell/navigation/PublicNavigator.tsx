@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Login } from '@/shell/signed-out/Login';
 import { lazyComponent } from '@/shell/lazyComponent';
 
-import { PublicSchoolSheet } from './PublicSchoolSheet';
 import type { PublicStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
 
@@ -19,6 +18,7 @@ const ValidateEmail = lazyComponent(
   () => import('@/shell/signed-out/ValidateEmail'),
   'ValidateEmail',
 );
+const PublicSchoolSheet = lazyComponent(() => import('./PublicSchoolSheet'), 'PublicSchoolSheet');
 
 /** The signed-out stack, starting on the landing screen. */
 export function PublicNavigator() {

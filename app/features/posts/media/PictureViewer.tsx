@@ -11,10 +11,20 @@ export interface PictureViewerProps {
   uri: string;
   close: () => void;
   onDownload: () => void;
+  /** The long-press menu's two texts. */
+  saveLabel?: string;
+  cancelLabel?: string;
 }
 
 /** The selected picture full screen, zoomable, with its long-press menu. */
-export function PictureViewer({ visible, uri, close, onDownload }: PictureViewerProps) {
+export function PictureViewer({
+  visible,
+  uri,
+  close,
+  onDownload,
+  saveLabel = 'Save',
+  cancelLabel = 'Cancel',
+}: PictureViewerProps) {
   const [menuOpen, setMenuOpen] = useState(false);
 
   const save = () => {
@@ -40,14 +50,14 @@ export function PictureViewer({ visible, uri, close, onDownload }: PictureViewer
           >
             <View style={styles.menu}>
               <Pressable accessibilityRole="button" onPress={save} style={styles.menuEntry}>
-                <Text style={styles.menuText}>Save</Text>
+                <Text style={styles.menuText}>{saveLabel}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => setMenuOpen(false)}
                 style={styles.menuEntry}
               >
-                <Text style={styles.menuText}>Cancel</Text>
+                <Text style={styles.menuText}>{cancelLabel}</Text>
               </Pressable>
             </View>
           </Pressable>

@@ -1,0 +1,59 @@
+import { createBackend } from '../createBackend';
+
+type Row = { id?: number; slug?: string; profile?: { firstname?: string } };
+
+async function signedIn() {
+  const backend = createBackend();
+  const answer = await backend.fetch(
+    new Request('http://127.0.0.1/api/v1/auth/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'username=demo%40kivora.test&password=kivora-demo',
+    }),
+  );
+  const { access_token } = (await answer.json()) as { access_token: string };
+  const get = async (path: string, bearer: string | null = access_token) => {
+    const response = await backend.fetch(
+      new Request(`http://127.0.0.1/api/v1${path}`, {
+        headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
+      }),
+    );
+    return { status: response.status, body: (await response.json()) as { items: Row[] } };
+  };
+  return { backend, get };
+}
+
+test.each<[string, (row: Row) => unknown, unknown[]]>([
+  ['/user/users/students?page=1&q=LUCAS', (u: Row) => u.profile?.firstname, ['Lucas']],
+  ['/user/users/students?page=1&q=ines', (u: Row) => u.profile?.firstname, ['Inès']],
+  ['/feed/posts?page=1&q=lucas', (p: Row) => p.id, [901]],
+  [
+    '/school/schools?page=1&q=lyc%C3%A9e&is_public=True',
+    (s: Row) => s.slug,
+    ['lycee-henri-martin', 'lycee-marie-curie', 'lycee-jules-ferry'],
+  ],
+  ['/school/schools?page=1&q=lucas&is_public=True', (s: Row) => s.slug, ['institut-saint-lucas']],
+])('%s finds the seeded matches, case and accents aside', async (path, pick, expected) => {
+  const { get } = await signedIn();
+  const { status, body } = await get(path);
+  expect(status).toBe(200);
+  expect(body.items.map(pick)).toEqual(expected);
+});
+
+test('a blank search lists every active student, and students are for signed-in users only', async () => {
+  const { backend, get } = await signedIn();
+  const { body } = await get('/user/users/students?page=1&q=');
+  expect(body.items.length).toBe(
+    Math.min(10, backend.db.users.filter((u) => !u.deactivated).length),
+  );
+  expect((await get('/user/users/students?page=1&q=', null)).status).toBe(401);
+});
+
+test('a school without a public page is found only without the flag', async () => {
+  const { get } = await signedIn();
+  const slugs = async (query: string) =>
+    (await get(`/school/schools?${query}`)).body.items.map((s) => s.slug);
+  expect(await slugs('q=exup')).toEqual(['lycee-saint-exupery']);
+  expect(await slugs('q=exup&is_public=True')).toEqual([]);
+  expect((await get('/school/schools?is_public=maybe')).status).toBe(422);
+});
