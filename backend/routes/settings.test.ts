@@ -1,0 +1,70 @@
+import { createBackend } from '../createBackend';
+
+// The account changes of the settings: e-mail, password and deactivation, over the whole API.
+function standIn() {
+  const backend = createBackend();
+  const call = (method: string, path: string, body?: unknown, token?: string) =>
+    backend.fetch(
+      new Request(`http://127.0.0.1/api/v1${path}`, {
+        method,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
+    );
+  const signIn = async (username: string, password: string) => {
+    const answer = await backend.fetch(
+      new Request('http://127.0.0.1/api/v1/auth/token', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ username, password }).toString(),
+      }),
+    );
+    return {
+      status: answer.status,
+      token: ((await answer.json()) as { access_token?: string }).access_token,
+    };
+  };
+  return { call, signIn };
+}
+
+test('a new password signs in, and the old one no longer does', async () => {
+  const { call, signIn } = standIn();
+  const { token } = await signIn('lucas@kivora.test', 'not-a-demo-account');
+  const answer = await call('PUT', '/user/users/2', { id: 2, password: ' nouveau secret ' }, token);
+  expect(answer.status).toBe(200);
+  expect(((await answer.json()) as { id: number }).id).toBe(2);
+  expect((await signIn('lucas@kivora.test', ' nouveau secret ')).token).toBeTruthy();
+  expect((await signIn('lucas@kivora.test', 'not-a-demo-account')).token).toBeUndefined();
+});
+
+test.each([
+  [{ email: 'ines@kivora.test' }, 409, 'Email already registered'],
+  [{ email: 'INES@kivora.test' }, 409, 'Email already registered'],
+  [{ email: 'pas-une-adresse' }, 422, 'Invalid email'],
+  [{ password: '1234567' }, 422, 'Password too short'],
+])('%j is refused with %i and a detail, changing nothing', async (change, status, detail) => {
+  const { call, signIn } = standIn();
+  const { token } = await signIn('lucas@kivora.test', 'not-a-demo-account');
+  const answer = await call('PUT', '/user/users/2', { id: 2, ...change }, token);
+  expect(answer.status).toBe(status);
+  expect(await answer.json()).toEqual({ detail });
+  expect((await signIn('lucas@kivora.test', 'not-a-demo-account')).token).toBeTruthy();
+});
+
+test('a changed e-mail address is the one to sign in with', async () => {
+  const { call, signIn } = standIn();
+  const { token } = await signIn('noah@kivora.test', 'not-a-demo-account');
+  await call('PUT', '/user/users/4', { id: 4, email: 'noah.new@kivora.test' }, token);
+  expect((await signIn('noah.new@kivora.test', 'not-a-demo-account')).token).toBeTruthy();
+  expect((await signIn('noah@kivora.test', 'not-a-demo-account')).token).toBeUndefined();
+});
+
+test('a deactivated account cannot sign in again', async () => {
+  const { call, signIn } = standIn();
+  const { token } = await signIn('emma@kivora.test', 'not-a-demo-account');
+  expect((await call('POST', '/user/users/deactivate_me', undefined, token)).status).toBe(200);
+  expect((await signIn('emma@kivora.test', 'not-a-demo-account')).token).toBeUndefined();
+});
