@@ -782,6 +782,7 @@ export const LOCALE_EN = {
     'skip-button': 'Skip',
     'validate-button': 'Validate',
     'save-error': 'Your answers could not be saved, please try again',
+    'save-error': 'Your answers could not be saved, please try again',
   },
   layout: {
     links: {

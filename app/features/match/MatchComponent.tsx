@@ -165,10 +165,11 @@ export function MatchComponent({
   }
 
   const keys = layerKeys(usersToSwipe);
-  const buttonStyle = [
-    { width: BUTTON_SIDE, height: BUTTON_SIDE },
-    isTriggerAnimationOn && styles.disabled,
-  ];
+  const buttonStyle = {
+    width: BUTTON_SIDE,
+    height: BUTTON_SIDE,
+    opacity: isTriggerAnimationOn ? 0.3 : 1,
+  };
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -291,9 +292,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 40,
-  },
-  disabled: {
-    opacity: 0.3,
   },
   buttonPicture: {
     width: '100%',
