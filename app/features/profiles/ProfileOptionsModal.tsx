@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiError, reportUser, type Maybe, type UserDto } from '@/core/api';
+import { ApiError, reportUser } from '@/core/api';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 import { useExclusiveAction } from '@/features/posts/useExclusiveAction';
@@ -21,7 +21,7 @@ export interface ProfileOptionsModalProps {
 export function ProfileOptionsModal({ visible, close, isMyProfile }: ProfileOptionsModalProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { user } = useAuth();
-  const { userProfile } = useProfile() as { userProfile?: Maybe<UserDto> };
+  const { userProfile } = useProfile();
   const report = useExclusiveAction();
   const reportedId = userProfile?.id ?? 0;
 
