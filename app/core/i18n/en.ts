@@ -782,7 +782,6 @@ export const LOCALE_EN = {
     'skip-button': 'Skip',
     'validate-button': 'Validate',
     'save-error': 'Your answers could not be saved, please try again',
-    'save-error': 'Your answers could not be saved, please try again',
   },
   layout: {
     links: {
@@ -933,7 +932,6 @@ export const LOCALE_EN = {
     'post-section-title': 'Posts',
     'profile-section-title': 'Profiles',
     'waiting-for-input': 'Type something to start searching',
-    failed: 'The search failed. Try again in a moment.',
     failed: 'The search failed. Try again in a moment.',
   },
   followings: {

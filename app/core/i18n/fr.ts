@@ -796,7 +796,6 @@ export const LOCALE_FR = {
     'skip-button': 'Passer',
     'validate-button': 'Valider',
     'save-error': "Vos réponses n'ont pas pu être enregistrées, veuillez réessayer",
-    'save-error': "Vos réponses n'ont pas pu être enregistrées, veuillez réessayer",
   },
   layout: {
     links: {
