@@ -1,4 +1,5 @@
 import type { Db, PostRow, UserRow } from './db';
+import { addMatchListSeed } from './matchListSeed';
 import { addMatchSeed } from './matchSeed';
 import { hashPassword } from './passwords';
 import { addSearchSeed } from './searchSeed';
@@ -333,6 +334,7 @@ export function seedDb(options: SeedOptions = {}): Db {
   };
   addSearchSeed(db, ago);
   addMatchSeed(db, otherHash);
+  addMatchListSeed(db, otherHash);
   return db;
 }
 
