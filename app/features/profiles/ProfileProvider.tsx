@@ -34,6 +34,8 @@ export type ProfileValue = {
   setPosts: Dispatch<SetStateAction<PostDto[]>>;
   /** A posts read of the current key is under way. */
   isLoadingPosts: boolean;
+  /** That read is of a page after the first. */
+  isLoadingMorePosts: boolean;
   currentTab: StudentContentKind;
   setCurrentTab: (kind: string) => void;
   /** Asks the next page when the last page read says there is one; answers whether it asked. */
@@ -100,7 +102,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
   const [profileId, setProfileIdState] = useState<number | null>(null);
   const [currentTab, setCurrentTabState] = useState<StudentContentKind>(STUDENT_CONTENT[0]);
   const [posts, setPosts] = useState<PostDto[]>([]);
-  const [isLoadingPosts, setIsLoadingPosts] = useState(false);
+  const [loadingPage, setLoadingPage] = useState<number | null>(null);
   const [updateFieldModalOpen, setUpdateFieldModalOpen] = useState(false);
   const [updateField, setUpdateField] = useState<UpdateField | ''>('');
 
@@ -136,12 +138,12 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
       }
       if (key.id === null) {
         loadingRef.current = false;
-        setIsLoadingPosts(false);
+        setLoadingPage(null);
         return Promise.resolve();
       }
       const { id, kind, page } = key;
       loadingRef.current = true;
-      setIsLoadingPosts(true);
+      setLoadingPage(page);
       const queryKey = [USER_POSTS_KEY, id, kind, page] as const;
       runningKeyRef.current = queryKey;
       return (async () => {
@@ -168,7 +170,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
           setPosts((list) => (page === 1 ? received : appendPage(list, received)));
         }
         loadingRef.current = false;
-        setIsLoadingPosts(false);
+        setLoadingPage(null);
       })();
     },
     [queryClient],
@@ -255,6 +257,8 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
     [queryClient],
   );
 
+  const isLoadingPosts = loadingPage !== null;
+  const isLoadingMorePosts = loadingPage !== null && loadingPage > 1;
   const ownId = routeId(user?.id);
   const isOwnProfile = ownId !== null && ownId === profileId;
 
@@ -266,6 +270,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
       posts,
       setPosts,
       isLoadingPosts,
+      isLoadingMorePosts,
       currentTab,
       setCurrentTab,
       loadMorePosts,
@@ -284,6 +289,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
       isOwnProfile,
       posts,
       isLoadingPosts,
+      isLoadingMorePosts,
       currentTab,
       setCurrentTab,
       loadMorePosts,
