@@ -761,6 +761,9 @@ export const LOCALE_EN = {
       'need-internet': 'An internet connection is needed to swipe',
       'no-more-swipe-title': 'No user available at the moment',
       'no-more-swipe-description': 'Come back later to find out about your next classmates',
+      pass: 'Pass',
+      like: 'Like',
+      reload: 'Reload',
     },
     'my-matches': {
       year: 'Year',

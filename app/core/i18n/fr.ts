@@ -776,6 +776,9 @@ export const LOCALE_FR = {
       'need-internet': 'Une connexion internet est nécessaire pour swiper',
       'no-more-swipe-title': 'Aucun profil disponible pour le moment',
       'no-more-swipe-description': 'Reviens plus tard pour découvrir tes prochains potes de cours',
+      pass: 'Passer',
+      like: "J'aime",
+      reload: 'Recharger',
     },
     'my-matches': {
       year: 'Année',

@@ -147,7 +147,7 @@ export function MatchComponent({
           <Pressable
             testID="deck-refresh"
             accessibilityRole="button"
-            accessibilityLabel={getTranslation('feed.refresh')}
+            accessibilityLabel={getTranslation('quenza-match.swipe.reload')}
             onPress={() => void refetch(true)}
             style={styles.webRefresh}
           >
@@ -218,7 +218,7 @@ export function MatchComponent({
         <Pressable
           testID="deck-pass"
           accessibilityRole="button"
-          accessibilityLabel="Pass"
+          accessibilityLabel={getTranslation('quenza-match.swipe.pass')}
           aria-disabled={isTriggerAnimationOn}
           disabled={isTriggerAnimationOn}
           onPress={triggerLeftSwipe}
@@ -229,7 +229,7 @@ export function MatchComponent({
         <Pressable
           testID="deck-like"
           accessibilityRole="button"
-          accessibilityLabel="Like"
+          accessibilityLabel={getTranslation('quenza-match.swipe.like')}
           aria-disabled={isTriggerAnimationOn}
           disabled={isTriggerAnimationOn}
           onPress={triggerRightSwipe}
