@@ -1,6 +1,16 @@
-import { PendingScreen } from '@/shell/PendingScreen';
+import { useAuth } from '@/core/session';
+import { routeId } from '@/shell/navigation/routeId';
+import type { RouteId } from '@/shell/navigation/routes';
 
-// Stands in for the profile page until that feature is built.
-export function ProfileScreen() {
-  return <PendingScreen title="ProfileScreen" />;
+import { Profile } from './Profile';
+
+export interface ProfileScreenProps {
+  route?: { params?: object };
+}
+
+/** The profile tab: the user of the route's `id`, or one's own when it is missing or 0. */
+export function ProfileScreen({ route }: ProfileScreenProps) {
+  const { user } = useAuth();
+  const param = (route?.params as { id?: RouteId } | undefined)?.id;
+  return <Profile id={routeId(param) ?? routeId(user?.id)} />;
 }

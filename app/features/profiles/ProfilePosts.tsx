@@ -1,0 +1,212 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { PostDto } from '@/core/api';
+import { useLocale } from '@/core/i18n';
+import { colors } from '@/core/theme';
+import { Post, type UpdateUserFollow } from '@/features/posts';
+import { ResetArrowSvg } from '@/ui';
+
+import { useProfile } from './ProfileProvider';
+
+/** A block of the page above the posts; `sticky` pins it while the page scrolls. */
+export interface ProfileSection {
+  key: string;
+  element: ReactElement;
+  sticky?: boolean;
+}
+
+export interface ProfilePostsProps {
+  /** The page above the posts: one list scrolls it all, so that only nearby cards are built. */
+  sections?: ProfileSection[];
+}
+
+type Row =
+  | { type: 'section'; key: string; element: ReactElement }
+  | { type: 'refresh'; key: string }
+  | { type: 'status'; key: string; loading: boolean }
+  | { type: 'post'; key: string; post: PostDto };
+
+const onWeb = Platform.OS === 'web';
+const rowKey = (row: Row) => row.key;
+
+/** The viewed user's posts of the chosen kind, page after page. */
+export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
+  const { getTranslation } = useLocale();
+  const {
+    userProfile,
+    posts,
+    setPosts,
+    isLoadingPosts,
+    isLoadingMorePosts,
+    loadMorePosts,
+    refreshPosts,
+    reloadPost,
+    setProfileFollowed,
+  } = useProfile();
+  const [refreshing, setRefreshing] = useState(false);
+  const viewedId = userProfile?.id;
+
+  // The card's own follow toggle: the page's button and counter follow it for the viewed user.
+  const updateUserFollow = useCallback<UpdateUserFollow>(
+    (userId, followedByUser) => {
+      setPosts((list) =>
+        list.map((post) =>
+          post.user && post.user.id === userId
+            ? { ...post, user: { ...post.user, followed_by_user: followedByUser } }
+            : post,
+        ),
+      );
+      if (viewedId !== undefined && viewedId !== null && Number(userId) === viewedId) {
+        setProfileFollowed(followedByUser);
+      }
+    },
+    [setPosts, setProfileFollowed, viewedId],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refreshPosts().finally(() => setRefreshing(false));
+  }, [refreshPosts]);
+
+  const onEndReached = useCallback(() => {
+    if (!isLoadingPosts) loadMorePosts();
+  }, [isLoadingPosts, loadMorePosts]);
+
+  const rows = useMemo<Row[]>(() => {
+    const leading: Row[] = sections.map(({ key, element }) => ({ type: 'section', key, element }));
+    if (onWeb) leading.push({ type: 'refresh', key: 'refresh' });
+    if (posts.length === 0) {
+      return [...leading, { type: 'status', key: 'status', loading: isLoadingPosts }];
+    }
+    return [
+      ...leading,
+      ...posts.map<Row>((post, index) => ({
+        type: 'post',
+        key: post.id ? `post-${post.id}-${post.created_at ?? ''}` : `position-${index}`,
+        post,
+      })),
+    ];
+  }, [sections, posts, isLoadingPosts]);
+
+  const stickyHeaderIndices = useMemo(
+    () => sections.flatMap((section, index) => (section.sticky ? [index] : [])),
+    [sections],
+  );
+
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) => {
+      switch (item.type) {
+        case 'section':
+          return item.element;
+        case 'refresh':
+          return (
+            <View style={styles.postsBackground}>
+              <Pressable
+                testID="profile-refresh"
+                accessibilityRole="button"
+                accessibilityLabel={getTranslation('feed.refresh')}
+                onPress={onRefresh}
+                style={({ pressed }) => [styles.refresh, pressed && styles.refreshPressed]}
+              >
+                <ResetArrowSvg style={{ width: 20, height: 20 }} />
+              </Pressable>
+            </View>
+          );
+        case 'status':
+          return (
+            <View style={[styles.postsBackground, styles.status]}>
+              {item.loading ? (
+                <ActivityIndicator
+                  testID="profile-posts-loading"
+                  size="large"
+                  color={colors.content.main.primary}
+                />
+              ) : (
+                <Text testID="profile-posts-empty" style={styles.empty}>
+                  Aucun contenu
+                </Text>
+              )}
+            </View>
+          );
+        default:
+          return (
+            <View style={[styles.postsBackground, styles.card]}>
+              <Post
+                post={item.post}
+                reloadPostData={reloadPost}
+                updateUserFollow={updateUserFollow}
+              />
+            </View>
+          );
+      }
+    },
+    [getTranslation, onRefresh, reloadPost, updateUserFollow],
+  );
+
+  return (
+    <FlatList
+      testID="profile-list"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      stickyHeaderIndices={stickyHeaderIndices}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={sections.length + 4}
+      maxToRenderPerBatch={5}
+      windowSize={7}
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        isLoadingMorePosts ? (
+          <View style={[styles.postsBackground, styles.foot]}>
+            <ActivityIndicator testID="profile-posts-more" color={colors.content.main.primary} />
+          </View>
+        ) : null
+      }
+      refreshControl={
+        onWeb ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, alignSelf: 'stretch' },
+  content: { flexGrow: 1, backgroundColor: colors.background.main.secondary },
+  postsBackground: { backgroundColor: colors.background.main.secondary },
+  card: { paddingHorizontal: 12, paddingTop: 12 },
+  status: { paddingVertical: 32, alignItems: 'center' },
+  empty: {
+    fontFamily: 'Lato',
+    fontSize: 14,
+    color: colors.content.main.disabled,
+    textAlign: 'center',
+  },
+  foot: { paddingVertical: 16, alignItems: 'center' },
+  refresh: {
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border.primary,
+  },
+  refreshPressed: { backgroundColor: colors.blue['pastel-light'] },
+});
