@@ -2,6 +2,7 @@ import type { Db, PostRow, UserRow } from './db';
 import { addMatchListSeed } from './matchListSeed';
 import { addMatchSeed } from './matchSeed';
 import { hashPassword } from './passwords';
+import { addProfileEditSeed } from './profileEditSeed';
 import { addSearchSeed } from './searchSeed';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './settings';
 
@@ -333,6 +334,7 @@ export function seedDb(options: SeedOptions = {}): Db {
     nextId: {},
   };
   addSearchSeed(db, ago);
+  addProfileEditSeed(db);
   addMatchSeed(db, otherHash);
   addMatchListSeed(db, otherHash);
   return db;
