@@ -18,9 +18,7 @@ jest.mock('@/core/api', () => ({
   getSchoolPosts: jest.fn(),
 }));
 
-const readSchool = getPublishedSchoolBySlug as jest.MockedFunction<
-  typeof getPublishedSchoolBySlug
->;
+const readSchool = getPublishedSchoolBySlug as jest.MockedFunction<typeof getPublishedSchoolBySlug>;
 const readPosts = getSchoolPosts as jest.MockedFunction<typeof getSchoolPosts>;
 
 const A = makeSchool({ id: 1, slug: 'a', name: 'A' });
@@ -213,9 +211,7 @@ describe('pages of posts', () => {
   });
 
   test('following an author sets the flag on each of their posts and no other', async () => {
-    const { result } = await openA(
-      pageOf([makePost(1, 5), makePost(2, 6), makePost(3, 5)], 3),
-    );
+    const { result } = await openA(pageOf([makePost(1, 5), makePost(2, 6), makePost(3, 5)], 3));
     act(() => result.current.updateUserFollow(5, true));
     expect(result.current.posts.map((p) => [p.id, p.user?.followed_by_user])).toEqual([
       [1, true],
