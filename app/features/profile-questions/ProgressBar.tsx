@@ -36,6 +36,7 @@ export function ProgressBar({ progress }: ProgressBarProps) {
 
   return (
     <View
+      accessible
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}

@@ -1,0 +1,328 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { Store } from '@/core/state';
+
+import type { StandIn } from '../../../backend/createBackend';
+import {
+  answerEveryPage,
+  flush,
+  freshWizardDevice,
+  isDisabled,
+  navigation,
+  press,
+  progress,
+  renderSignUpWizard,
+  shownRoute,
+} from './__testing__/renderSignUpWizard';
+
+jest.mock('./pickProfilePicture', () => ({
+  pickProfilePicture: jest.fn(async () => ({ uri: 'file:///nina.png', base64: 'iVBORw0KGgo=' })),
+}));
+
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await freshWizardDevice();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const PAGE_TITLES = [
+  'What languages do you speak?',
+  'Choose a username',
+  "What's your first name?",
+  'What is your study level?',
+  'In which class are you?',
+  'In which school do you study?',
+  'In which field do you want to work?',
+  'What is your dream job?',
+];
+
+test('page 0: back arrow, no Previous, Next enabled; the arrow leaves the screen', async () => {
+  await renderSignUpWizard();
+  expect(screen.getByTestId('sign-up-back')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+  expect(isDisabled('Next')).toBe(false);
+  expect(progress()).toBe(0);
+
+  fireEvent.press(screen.getByTestId('sign-up-back'));
+  await flush();
+  expect(shownRoute()).toBe('Login');
+});
+
+test('each mandatory page blocks Next until answered; the dream job never does; progress is k/12', async () => {
+  await renderSignUpWizard();
+  for (const title of PAGE_TITLES) expect(screen.getByText(title)).toBeTruthy();
+
+  await press('Next');
+  expect(progress()).toBe(Math.round(100 / 12));
+  expect(screen.queryByTestId('sign-up-back')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
+  expect(isDisabled('Next')).toBe(true);
+  // Blanks are an answer; the empty text is not.
+  fireEvent.changeText(screen.getByTestId('profile-input-pseudo'), '  ');
+  expect(isDisabled('Next')).toBe(false);
+  fireEvent.changeText(screen.getByTestId('profile-input-pseudo'), '');
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.changeText(screen.getByTestId('profile-input-pseudo'), 'nina');
+  await press('Next');
+
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.changeText(screen.getByTestId('profile-input-firstname'), 'Nina');
+  await press('Next');
+
+  expect(progress()).toBe(Math.round(300 / 12));
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.press(screen.getByText('High school'));
+  await press('Next');
+
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.press(screen.getByText('Senior year'));
+  await press('Next');
+
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.press(screen.getByText('My school is not in the list'));
+  expect(isDisabled('Next')).toBe(false);
+  await press('Next');
+
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.press(await screen.findByText('Engineering'));
+  await press('Next');
+
+  // The dream job: optional, empty or not.
+  expect(progress()).toBe(Math.round(700 / 12));
+  expect(isDisabled('Next')).toBe(false);
+  await press('Next');
+
+  // A region pick moves on by itself.
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.press(await screen.findByTestId('region-1'));
+  await flush();
+  expect(progress()).toBe(Math.round(900 / 12));
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.press(await screen.findByTestId('department-1'));
+  await press('Next');
+
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.press(screen.getByTestId('profile-picture-pick'));
+  await flush();
+  await press('Next');
+
+  // The last page: Finalize, blocked until the credentials pass and the terms are accepted.
+  expect(progress()).toBe(Math.round(1100 / 12));
+  expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  expect(isDisabled('Finalize sign up')).toBe(true);
+});
+
+test('Previous goes back a page and is never blocked', async () => {
+  await renderSignUpWizard();
+  await press('Next');
+  await press('Previous');
+  expect(progress()).toBe(0);
+  expect(screen.getByTestId('sign-up-back')).toBeTruthy();
+});
+
+test('a department reset shows the region page again, Next open there and the department page blocked', async () => {
+  await renderSignUpWizard();
+  await answerEveryPage();
+  await press('Previous');
+  await press('Previous');
+  expect(isDisabled('Next')).toBe(false);
+
+  fireEvent.press(screen.getByTestId('department-reset'));
+  await flush();
+  expect(progress()).toBe(Math.round(800 / 12));
+  expect(isDisabled('Next')).toBe(false);
+  await press('Next');
+  expect(isDisabled('Next')).toBe(true);
+});
+
+test.each([
+  ['a new school type', 'High school', 'University', 4],
+  ['a new region', 'region-1', 'region-2', 9],
+])('%s lowers the completion of the page that depends on it', async (_, first, second, page) => {
+  await renderSignUpWizard();
+  await answerEveryPage();
+  const pick = (target: string) =>
+    fireEvent.press(
+      target.startsWith('region') ? screen.getByTestId(target) : screen.getByText(target),
+    );
+  // Back to the page before the dependent one.
+  for (let k = 11; k > page - 1; k -= 1) await press('Previous');
+  pick(first);
+  await flush();
+  if (page === 4) await press('Next');
+  // The same answer again keeps the dependent page answered.
+  expect(isDisabled('Next')).toBe(false);
+  await press('Previous');
+  pick(second);
+  await flush();
+  if (page === 4) await press('Next');
+  expect(progress()).toBe(Math.round((page * 100) / 12));
+  expect(isDisabled('Next')).toBe(true);
+});
+
+test('Finalize creates the account, uploads the picture after it, then shows the notice; "Understood" opens Login', async () => {
+  await renderSignUpWizard();
+  await answerEveryPage({ email: 'nina-new@kivora.test' });
+  standIn.control.clear();
+  await press('Finalize sign up');
+
+  expect(await screen.findByText('Confirmation email sent.')).toBeTruthy();
+  const writes = standIn.control.requests.filter((r) => r.method === 'POST').map((r) => r.path);
+  const created = standIn.db.users.find((u) => u.email === 'nina-new@kivora.test')!;
+  expect(writes).toEqual(['/user/users', `/user/users/${created.id}/attach_profile_picture`]);
+  expect(created.profile).toMatchObject({
+    username: 'nina',
+    firstname: 'Nina',
+    phone_number: '0612345678',
+    academic_year_level_id: 6,
+    career_field_id: 4,
+    department_id: 1,
+    school_id: undefined,
+    dream_job: undefined,
+  });
+  expect(created.localeId).toBe(2);
+  expect(created.profile.picture).toBeTruthy();
+  expect(standIn.control.lastMailToken('nina-new@kivora.test', 'validate')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Understood' }));
+  await flush();
+  expect(shownRoute()).toBe('Login');
+});
+
+test('the notice closes by its cross and leaves the last page with Finalize enabled, which sends nothing again', async () => {
+  await renderSignUpWizard();
+  await answerEveryPage({ email: 'nina-once@kivora.test' });
+  await press('Finalize sign up');
+  await screen.findByText('Confirmation email sent.');
+
+  fireEvent.press(screen.getByTestId('modal-close'));
+  await flush();
+  expect(screen.queryByText('Confirmation email sent.')).toBeNull();
+  expect(isDisabled('Finalize sign up')).toBe(false);
+
+  standIn.control.clear();
+  await press('Finalize sign up');
+  expect(standIn.control.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  expect(screen.getByText('Confirmation email sent.')).toBeTruthy();
+});
+
+test('a double tap on Finalize creates one account', async () => {
+  await renderSignUpWizard();
+  await answerEveryPage({ email: 'nina-double@kivora.test' });
+  standIn.control.delay('/user/users', 50, 'POST');
+  fireEvent.press(screen.getByRole('button', { name: 'Finalize sign up' }));
+  // While the request runs the button is a spinner that takes no press.
+  expect(screen.queryByRole('button', { name: 'Finalize sign up' })).toBeNull();
+  expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  await screen.findByText('Confirmation email sent.');
+  expect(standIn.control.requests.filter((r) => r.path === '/user/users')).toHaveLength(1);
+});
+
+test.each([
+  [409, { detail: 'Email already registered' }, 'This email is already registered'],
+  [422, { detail: 'Password too short' }, 'An error occured, please try again later'],
+  [500, {}, 'An error occured, please try again later'],
+])('a refusal %i %j shows %j and keeps every answer', async (status, body, text) => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await renderSignUpWizard();
+  await answerEveryPage();
+  standIn.control.answer('/user/users', status, body, 'POST');
+  await press('Finalize sign up');
+
+  expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: text });
+  expect(log).toHaveBeenCalledWith('Sign-up error:', expect.any(String));
+  expect(standIn.control.requests.some((r) => r.path.endsWith('/attach_profile_picture'))).toBe(
+    false,
+  );
+  expect(screen.queryByText('Confirmation email sent.')).toBeNull();
+  expect(screen.getByPlaceholderText('name@example.com').props.value).toBe('nina@kivora.test');
+  expect(isDisabled('Finalize sign up')).toBe(false);
+
+  // Once the cause is gone the same answers go through.
+  standIn.control.clear();
+  await press('Finalize sign up');
+  expect(await screen.findByText('Confirmation email sent.')).toBeTruthy();
+});
+
+test('"Email déjà utilisé" in the French interface', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await renderSignUpWizard();
+  await answerEveryPage();
+  act(() => Store.getState().localeStore.setLocale('fr'));
+  standIn.control.answer('/user/users', 409, { detail: 'Email already registered' }, 'POST');
+  await press('Finaliser mon inscription');
+  expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Email déjà utilisé' });
+});
+
+test('a picture that does not arrive still shows the notice', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await renderSignUpWizard();
+  await answerEveryPage({ email: 'nina-nopicture@kivora.test' });
+  const nextId = (standIn.db.nextId as Record<string, number>).users ?? 1000;
+  standIn.control.drop(`/user/users/${nextId}/attach_profile_picture`);
+  await press('Finalize sign up');
+
+  expect(await screen.findByText('Confirmation email sent.')).toBeTruthy();
+  expect(log).toHaveBeenCalledWith('media attach error:', expect.anything());
+  expect(Toast.show).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Your profile picture could not be saved',
+  });
+  expect(standIn.db.users.some((u) => u.email === 'nina-nopicture@kivora.test')).toBe(true);
+});
+
+test('reopening after a completed sign-up starts a fresh wizard', async () => {
+  await renderSignUpWizard();
+  await answerEveryPage({ email: 'nina-again@kivora.test' });
+  await press('Finalize sign up');
+  fireEvent.press(await screen.findByRole('button', { name: 'Understood' }));
+  await flush();
+  expect(shownRoute()).toBe('Login');
+
+  act(() => navigation.current?.navigate('SignUp'));
+  await screen.findByText('What languages do you speak?');
+  await flush();
+  expect(screen.queryByText('Confirmation email sent.')).toBeNull();
+  expect(progress()).toBe(0);
+  await press('Next');
+  expect(screen.getByTestId('profile-input-pseudo').props.value).toBe('');
+  expect(isDisabled('Next')).toBe(true);
+});
+
+test('levels and locales are read again when the screen opens after a start-up without network', async () => {
+  standIn.control.drop('/resource/academic_year_levels/full');
+  standIn.control.drop('/resource/locales');
+  await renderSignUpWizard({ openOn: 'Login' });
+  standIn.control.clear();
+
+  act(() => navigation.current?.navigate('SignUp'));
+  await screen.findByText('What languages do you speak?');
+  await flush();
+  await press('Next');
+  fireEvent.changeText(screen.getByTestId('profile-input-pseudo'), 'nina');
+  await press('Next');
+  fireEvent.changeText(screen.getByTestId('profile-input-firstname'), 'Nina');
+  await press('Next');
+  expect(screen.getByText('High school')).toBeTruthy();
+  expect(standIn.control.requests.map((r) => r.path)).toEqual(
+    expect.arrayContaining(['/resource/academic_year_levels/full', '/resource/locales']),
+  );
+});
+
+test('locale_id follows the language active at Finalize', async () => {
+  await renderSignUpWizard();
+  await answerEveryPage({ email: 'nina-fr@kivora.test' });
+  act(() => Store.getState().localeStore.setLocale('fr'));
+  await press('Finaliser mon inscription');
+  await screen.findByText('Email de confirmation envoyé.');
+  const created = standIn.db.users.find((u) => u.email === 'nina-fr@kivora.test')!;
+  expect(created.localeId).toBe(standIn.db.locales.find((l) => l.code === 'fr')!.id);
+  // Answers given in English stay as they were.
+  expect(created.profile.academic_year_level_id).toBe(6);
+});
