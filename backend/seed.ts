@@ -2,6 +2,7 @@ import type { Db, PostRow, UserRow } from './db';
 import { addMatchListSeed } from './matchListSeed';
 import { addMatchSeed } from './matchSeed';
 import { hashPassword } from './passwords';
+import { addProfileSeed } from './profileSeed';
 import { addProfileEditSeed } from './profileEditSeed';
 import { addSearchSeed } from './searchSeed';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './settings';
@@ -337,6 +338,7 @@ export function seedDb(options: SeedOptions = {}): Db {
   addProfileEditSeed(db);
   addMatchSeed(db, otherHash);
   addMatchListSeed(db, otherHash);
+  addProfileSeed(db, otherHash);
   return db;
 }
 
