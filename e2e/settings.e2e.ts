@@ -1,0 +1,225 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { artifact, expect, signInThroughApi, standIn, test } from './fixtures';
+
+// Chromium logs this for every refused sign-in; where the server is expected to refuse, no fault.
+const REFUSED = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+// The sign-in sheet speaks the language the last account used on this device.
+const INVALID_CREDENTIALS = /Identifiants invalides|Invalid credentials/;
+
+interface Account {
+  username: string;
+  password: string;
+}
+
+/**
+ * A new validated student of its own for each journey, so that nothing here changes the demo
+ * account or another journey's data: the address is unique to the run.
+ */
+async function createStudent(request: APIRequestContext, name: string): Promise<Account> {
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const account = { username: `settings-${name}-${stamp}@kivora.test`, password: 'first-password' };
+  const created = await request.post('/api/v1/user/users', {
+    data: {
+      role: 'STUDENT',
+      email: account.username,
+      password: account.password,
+      locale_id: 1,
+      profile: { firstname: 'Sacha', username: `sacha.${name}.${stamp}`, school_id: 1 },
+    },
+  });
+  expect(created.status()).toBe(201);
+  const { token } = (await standIn(request, {
+    action: 'lastMailToken',
+    email: account.username,
+    purpose: 'validate',
+  })) as { token: string | null };
+  const validated = await request.post('/api/v1/auth/validate_email', { data: { token } });
+  expect(validated.ok()).toBe(true);
+  return account;
+}
+
+/** Signed in as `account` on this device, its streak already greeted so no screen covers the page. */
+async function signIn(page: Page, request: APIRequestContext, account: Account): Promise<string> {
+  await page.addInitScript(() => window.localStorage?.setItem('last_streak_count', '1'));
+  return signInThroughApi(page, request, account);
+}
+
+async function readMe(request: APIRequestContext, token: string) {
+  const answer = await request.get('/api/v1/auth/me', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { profile?: { bio?: string; school?: { name?: string } } };
+}
+
+/** One's own profile from the tab bar, then the settings through its three dots. */
+async function openSettingsFromProfile(page: Page) {
+  await page.goto('/app');
+  await page.getByText('Profil', { exact: true }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByTestId('profile-options').click();
+  await page.getByText('Paramètres', { exact: true }).click();
+  await expect(page).toHaveURL('/app/profile/options');
+  await expect(page.getByText('Informations', { exact: true })).toBeVisible();
+}
+
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ).then(() => undefined),
+  );
+
+test.afterEach(async ({ request }) => {
+  await standIn(request, { action: 'clear' });
+});
+
+test('settings from the profile: the bio saved by the back arrow, the school changed in the editor', async ({
+  page,
+  request,
+}) => {
+  const account = await createStudent(request, 'bio');
+  const token = await signIn(page, request, account);
+  await openSettingsFromProfile(page);
+  await expect(page.getByTestId('profile-option-school')).toContainText('Lycée Henri-Martin');
+  await page.screenshot({ path: artifact('settings-page') });
+
+  await page.getByPlaceholder('Bio', { exact: true }).fill('Je révise la physique le soir.');
+  const saved = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().includes('/user/users/'),
+  );
+  await page.getByTestId('nav-header-back').click();
+  expect((await saved).ok()).toBe(true);
+  await expect(page.getByText('Modifications sauvegardées')).toBeVisible();
+  expect((await readMe(request, token)).profile?.bio).toBe('Je révise la physique le soir.');
+
+  // The school row opens the editor; a school picked there is saved by its back arrow.
+  await page.goto('/app/profile/options');
+  await expect(page.getByPlaceholder('Bio', { exact: true })).toHaveValue(
+    'Je révise la physique le soir.',
+  );
+  await page.getByTestId('profile-option-school').click();
+  const schoolName = page.getByPlaceholder('Nom de l’école');
+  await expect(schoolName).toBeVisible();
+  await schoolName.fill('Université');
+  await page
+    .getByTestId('school-results')
+    .getByText('Université de Lyon Sud', { exact: true })
+    .click();
+  await page.screenshot({ path: artifact('settings-school-editor') });
+  // The settings stay drawn beneath the editor, with a back arrow of their own.
+  const schoolSaved = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().includes('/user/users/'),
+  );
+  await page.locator('[data-testid="nav-header-back"]:visible').click();
+  const schoolAnswer = await schoolSaved;
+  expect(schoolAnswer.ok()).toBe(true);
+  expect(schoolAnswer.request().postDataJSON()).toMatchObject({ profile: { school_id: 2 } });
+  await expect(page).toHaveURL('/app/profile/options');
+  await expect(page.getByText('Modifications sauvegardées')).toBeVisible();
+  expect((await readMe(request, token)).profile?.school?.name).toBe('Université de Lyon Sud');
+  // Read anew, the settings show the school the editor saved.
+  await page.reload();
+  await expect(page.getByTestId('profile-option-school')).toContainText('Université de Lyon Sud');
+  await page.screenshot({ path: artifact('settings-school-saved') });
+});
+
+test.describe('account', () => {
+  test.use({ expectedConsoleErrors: [REFUSED] });
+
+  test('a new password: the sheet checks it, saves it, leaves the settings; sign out and back in with it', async ({
+    page,
+    request,
+  }) => {
+    const account = await createStudent(request, 'password');
+    await signIn(page, request, account);
+    await page.goto('/app/profile/options');
+    await page.getByText('Changer mon mot de passe', { exact: true }).click();
+
+    const field = page.getByPlaceholder('Nouveau mot de passe');
+    await field.fill('court');
+    await page.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(
+      page.getByText('Le mot de passe doit contenir au moins 8 caractères'),
+    ).toBeVisible();
+    await field.fill('un-nouveau-secret');
+    await expect(
+      page.getByText('Le mot de passe doit contenir au moins 8 caractères'),
+    ).toBeHidden();
+    await settled(page);
+    await page.screenshot({ path: artifact('settings-password-sheet') });
+    await page.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(page.getByText('Modifications enregistrées')).toBeVisible();
+    await expect(field).toBeHidden();
+    // Two seconds later the settings give way to the page beneath.
+    await expect(page).not.toHaveURL('/app/profile/options', { timeout: 5000 });
+
+    await page.goto('/app/profile/options');
+    await page.getByText('Déconnexion', { exact: true }).click();
+    await expect(page).toHaveURL('/login');
+
+    await page.getByText('Connecte-toi').click();
+    await page.getByPlaceholder('Email').fill(account.username);
+    await page.getByPlaceholder('Password').fill(account.password);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
+    await page.getByPlaceholder('Password').fill('un-nouveau-secret');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page).toHaveURL('/app/FeedScreen');
+    await page.screenshot({ path: artifact('settings-password-signed-in') });
+  });
+
+  test('delete the account: asked first, then signed out, and it cannot sign in again', async ({
+    page,
+    request,
+  }) => {
+    const account = await createStudent(request, 'delete');
+    await signIn(page, request, account);
+    await page.goto('/app/profile/options');
+    await page.getByText('Supprimer mon compte', { exact: true }).click();
+    await expect(page.getByText(/Es-tu sûr de vouloir supprimer ton compte/)).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: artifact('settings-delete-confirmation') });
+    await page.getByText('Supprimer', { exact: true }).click();
+    await expect(page).toHaveURL('/login');
+
+    await page.getByText('Connecte-toi').click();
+    await page.getByPlaceholder('Email').fill(account.username);
+    await page.getByPlaceholder('Password').fill(account.password);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
+    const refused = await request.post('/api/v1/auth/token', { form: account });
+    expect(refused.ok()).toBe(false);
+  });
+});
+
+test('report another student from their profile', async ({ page, request }) => {
+  const account = await createStudent(request, 'report');
+  await signIn(page, request, account);
+  // A profile opens from its author's name on a post of the feed.
+  await page.goto('/app');
+  const card = page.getByTestId('post-card').first();
+  await expect(card).toBeVisible();
+  await card.getByTestId('post-author-name').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByTestId('profile-options').click();
+  await expect(page.getByText('Paramètres', { exact: true })).toBeHidden();
+  await settled(page);
+  await page.screenshot({ path: artifact('settings-report-sheet') });
+
+  const reported = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && response.url().endsWith('/moderation/reports'),
+  );
+  await page.getByText('Signaler', { exact: true }).click();
+  const answer = await reported;
+  expect(answer.status()).toBe(201);
+  const body = answer.request().postDataJSON() as { reported_user_id: number; reporter_id: number };
+  expect(body.reported_user_id).toBeGreaterThan(0);
+  expect(body.reporter_id).toBeGreaterThan(5);
+  await expect(page.getByText('Signaler', { exact: true })).toBeHidden();
+});
