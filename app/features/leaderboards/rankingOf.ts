@@ -1,0 +1,28 @@
+import type { LeaderboardDto, LeaderboardPeriod, LeaderboardRankDto } from '@/core/api';
+
+const pointsOf = (rank: LeaderboardRankDto) =>
+  typeof rank.points === 'number' && Number.isFinite(rank.points) ? rank.points : 0;
+
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The ranks of the period, highest points first; equal points keep the server's order. Sorted
+ * into a new array, so the held answer stays as it came. Null when the period has no ranking.
+ */
+export function rankingOf(
+  leaderboards: unknown,
+  type: LeaderboardPeriod,
+): LeaderboardRankDto[] | null {
+  if (!Array.isArray(leaderboards)) return null;
+  const board = (leaderboards as unknown[]).find(
+    (entry): entry is LeaderboardDto =>
+      isRecord(entry) && (entry as LeaderboardDto).period === type,
+  );
+  if (!board) return null;
+  const ranks = Array.isArray(board.ranks) ? board.ranks.filter(isRecord) : [];
+  return ranks
+    .map((rank, position) => ({ rank, position }))
+    .sort((a, b) => pointsOf(b.rank) - pointsOf(a.rank) || a.position - b.position)
+    .map(({ rank }) => rank);
+}

@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { getPost, type PostDto } from '@/core/api';
+import { colors } from '@/core/theme';
+import { Post, type ReloadPostData, type UpdateUserFollow } from '@/features/posts';
+
+import { useSearch } from './SearchProvider';
+
+export interface SearchPostResultsProps {
+  loading?: boolean;
+}
+
+/** Keys by post id, so removing one entry keeps every other card; a repeated id gets a suffix. */
+function postKeys(posts: PostDto[]): string[] {
+  const seen = new Map<string, number>();
+  return posts.map((post) => {
+    const base = post.id ? `post-${post.id}` : 'gone';
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count ? `${base}-${count}` : base;
+  });
+}
+
+const isRecord = (value: unknown): value is PostDto =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The posts found, each in its full card; both tabs that show posts share the one list. */
+export function SearchPostResults({ loading = false }: SearchPostResultsProps) {
+  const { posts, setPosts } = useSearch();
+
+  // Functional updates: two actions that end in turn both land on the latest list.
+  const reloadPostData = useCallback<ReloadPostData>(
+    async (postId, post) => {
+      const record: unknown = post ?? (await getPost(postId));
+      if (!isRecord(record)) throw new TypeError('The post read back as no record');
+      setPosts((list) => {
+        const index = list.findIndex((entry) => entry.id === postId);
+        if (index < 0) return list;
+        // Read back without an id, the post is gone (deleted, or its author left).
+        if (!record.id) return list.filter((_, i) => i !== index);
+        const next = list.slice();
+        next[index] = {
+          ...record,
+          comments: Array.isArray(record.comments) ? record.comments : list[index].comments,
+        };
+        return next;
+      });
+    },
+    [setPosts],
+  );
+
+  const updateUserFollow = useCallback<UpdateUserFollow>(
+    (userId, followedByUser) => {
+      setPosts((list) =>
+        list.map((entry) =>
+          entry.user && entry.user.id === userId
+            ? { ...entry, user: { ...entry.user, followed_by_user: followedByUser } }
+            : entry,
+        ),
+      );
+    },
+    [setPosts],
+  );
+
+  if (loading)
+    return <ActivityIndicator testID="search-spinner" size="small" color={colors.grey.light} />;
+  if (!posts.length) return null;
+  const keys = postKeys(posts);
+  return (
+    <View style={styles.list}>
+      {posts.map((post, i) => (
+        <Post
+          key={keys[i]}
+          post={post}
+          reloadPostData={reloadPostData}
+          updateUserFollow={updateUserFollow}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    width: '100%',
+  },
+});
