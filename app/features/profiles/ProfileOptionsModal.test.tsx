@@ -101,3 +101,12 @@ test('a tap on the backdrop closes the sheet', () => {
   fireEvent.press(screen.getByTestId('modal-backdrop'));
   expect(close).toHaveBeenCalledTimes(1);
 });
+
+test("shown again on another's profile after one's own, the sheet offers the report", () => {
+  const close = jest.fn();
+  const { rerender } = render(<ProfileOptionsModal visible close={close} isMyProfile />);
+  rerender(<ProfileOptionsModal visible={false} close={close} isMyProfile={false} />);
+  rerender(<ProfileOptionsModal visible close={close} isMyProfile={false} />);
+  expect(screen.getByText('Signaler')).toBeTruthy();
+  expect(screen.queryByText('Paramètres')).toBeNull();
+});

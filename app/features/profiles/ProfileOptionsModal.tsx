@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiError, reportUser } from '@/core/api';
@@ -26,6 +27,10 @@ export function ProfileOptionsModal({ visible, close, isMyProfile }: ProfileOpti
   const reportedId = userProfile?.id ?? 0;
 
   const reporterId = user?.id ?? 0;
+  // Leaving for the settings clears the viewed profile while the sheet still fades out: it keeps
+  // the entry it was opened with until it shows again.
+  const [ownEntry, setOwnEntry] = useState(isMyProfile);
+  if (visible && ownEntry !== isMyProfile) setOwnEntry(isMyProfile);
 
   const openSettings = () => {
     navigation.navigate('ProfileOptions');
@@ -49,7 +54,7 @@ export function ProfileOptionsModal({ visible, close, isMyProfile }: ProfileOpti
   return (
     <Modal visible={visible} close={close}>
       <View style={styles.content}>
-        {isMyProfile ? (
+        {ownEntry ? (
           <Pressable role="button" style={styles.entry} onPress={openSettings}>
             <SettingsSvg style={{ width: 24, height: 24 }} color={colors.blue.regular} />
             <Text style={[styles.entryText, styles.settingsText]}>Paramètres</Text>
