@@ -111,7 +111,7 @@ export function UpdateProfileItemScreen({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="update-profile-item" style={styles.page}>
       <NavHeader
         title=""
         onClickBack={submitUserProfileUpdate}
