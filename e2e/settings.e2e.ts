@@ -53,6 +53,16 @@ async function readMe(request: APIRequestContext, token: string) {
   return (await answer.json()) as { profile?: { bio?: string; school?: { name?: string } } };
 }
 
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ).then(() => undefined),
+  );
+
 /** One's own profile from the tab bar, then the settings through its three dots. */
 async function openSettingsFromProfile(page: Page) {
   await page.goto('/app');
@@ -63,16 +73,6 @@ async function openSettingsFromProfile(page: Page) {
   await expect(page).toHaveURL('/app/profile/options');
   await expect(page.getByText('Informations', { exact: true })).toBeVisible();
 }
-
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
-  );
 
 test.afterEach(async ({ request }) => {
   await standIn(request, { action: 'clear' });
@@ -86,6 +86,7 @@ test('settings from the profile: the bio saved by the back arrow, the school cha
   const token = await signIn(page, request, account);
   await openSettingsFromProfile(page);
   await expect(page.getByTestId('profile-option-school')).toContainText('Lycée Henri-Martin');
+  await settled(page);
   await page.screenshot({ path: artifact('settings-page') });
 
   await page.getByPlaceholder('Bio', { exact: true }).fill('Je révise la physique le soir.');
@@ -192,7 +193,7 @@ test.describe('account', () => {
     await page.getByPlaceholder('Password').fill(account.password);
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
-    const refused = await request.post('/api/v1/auth/token', { form: account });
+    const refused = await request.post('/api/v1/auth/token', { form: { ...account } });
     expect(refused.ok()).toBe(false);
   });
 });
