@@ -14,6 +14,7 @@ import {
   progress,
   renderSignUpWizard,
   shownRoute,
+  stackRoutes,
 } from './__testing__/renderSignUpWizard';
 
 jest.mock('./pickProfilePicture', () => ({
@@ -192,7 +193,7 @@ test('Finalize creates the account, uploads the picture after it, then shows the
 
   fireEvent.press(screen.getByRole('button', { name: 'Understood' }));
   await flush();
-  expect(shownRoute()).toBe('Login');
+  expect(stackRoutes()).toEqual(['Login']);
 });
 
 test('the notice closes by its cross and leaves the last page with Finalize enabled, which sends nothing again', async () => {
@@ -283,7 +284,7 @@ test('reopening after a completed sign-up starts a fresh wizard', async () => {
   await press('Finalize sign up');
   fireEvent.press(await screen.findByRole('button', { name: 'Understood' }));
   await flush();
-  expect(shownRoute()).toBe('Login');
+  expect(stackRoutes()).toEqual(['Login']);
 
   act(() => navigation.current?.navigate('SignUp'));
   await screen.findByText('What languages do you speak?');

@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
-import type { PublicStackParamList } from '@/shell/navigation/routes';
 import { Button, LeftArrowSvg } from '@/ui';
 
 import { ProgressBar } from './ProgressBar';
@@ -14,7 +13,7 @@ import { useSignUp, type SignUpStep } from './SignUpProvider';
 
 /** The sign-up wizard: one question page per step, moved only by its buttons. */
 export function SignUp() {
-  const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
+  const navigation = useNavigation();
   const { getTranslation } = useLocale();
   const {
     currentStep,
@@ -58,7 +57,7 @@ export function SignUp() {
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Login');
+    else navigation.dispatch(StackActions.popTo('Login'));
   };
 
   const renderPage: ListRenderItem<SignUpStep> = ({ item, index }) => (

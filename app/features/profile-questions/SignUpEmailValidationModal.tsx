@@ -1,16 +1,18 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
-import type { PublicStackParamList } from '@/shell/navigation/routes';
 import { Button, Modal } from '@/ui';
 
 import { useSignUp } from './SignUpProvider';
 
 /** Tells the new user that the confirmation e-mail is on its way. */
+// Back to the landing screen beneath, so the sign-up screen leaves the stack.
+const backToLogin = StackActions.popTo('Login');
+
 export function SignUpEmailValidationModal() {
-  const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
+  const navigation = useNavigation();
   const { getTranslation } = useLocale();
   const { openValidationEmailModal, setOpenValidationEmailModal } = useSignUp();
 
@@ -25,7 +27,7 @@ export function SignUpEmailValidationModal() {
       </Text>
       <Button
         title={getTranslation('sign-up.email-confirmation.email-sent.button')}
-        onPress={() => navigation.navigate('Login')}
+        onPress={() => navigation.dispatch(backToLogin)}
       />
     </Modal>
   );
