@@ -167,6 +167,10 @@ test.describe('a failed search', () => {
 
   test('answered 500, the search shows its failed line', async ({ page, request }) => {
     await signIn(page, request);
+    await openFeed(page);
+    await page.getByText('Recherche', { exact: true }).click();
+    await expect(page).toHaveTitle('SearchScreen | Kivora');
+    // Only now, so the feed's own first page is not refused too.
     await standIn(request, {
       action: 'answer',
       path: '/feed/posts',
@@ -174,9 +178,6 @@ test.describe('a failed search', () => {
       status: 500,
       body: { detail: 'down' },
     });
-    await openFeed(page);
-    await page.getByText('Recherche', { exact: true }).click();
-    await expect(page).toHaveTitle('SearchScreen | Kivora');
     await field(page).click();
     const failed = searched(page, '/feed/posts');
     await field(page).pressSequentially('maths', { delay: 40 });
