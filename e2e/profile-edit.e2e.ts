@@ -85,7 +85,10 @@ test('the Instagram name: typed, saved by the back arrow, held by the server wit
   ).toBeVisible();
   await expect(inEditor(page).getByText('@', { exact: true })).toBeVisible();
 
-  await inEditor(page).getByTestId('profile-input-instagram').fill('@sacha.revise');
+  // Typed as a user does: a tap into the field, then the keys.
+  await inEditor(page).getByTestId('profile-input-instagram').click();
+  await page.keyboard.type(' @sacha.revise');
+  await expect(inEditor(page).getByTestId('profile-input-instagram')).toHaveValue(' @sacha.revise');
   await page.screenshot({ path: artifact('profile-edit-instagram') });
   await saveByBackArrow(page);
 

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 
@@ -28,6 +36,14 @@ export function ProfileInputComponent({
   onValueChange,
 }: ProfileInputComponentProps) {
   const [text, setText] = useState(value ?? '');
+  const field = useRef<TextInput>(null);
+
+  // On a phone the field keeps its own touches; in a browser the click into the field reaches
+  // this page too, and putting the keyboard away then would blur the field at once.
+  const putKeyboardAway = (event: GestureResponderEvent) => {
+    if ((event.target as unknown) === field.current) return;
+    Keyboard.dismiss();
+  };
 
   const change = (next: string) => {
     setText(next);
@@ -36,11 +52,12 @@ export function ProfileInputComponent({
 
   return (
     // A tap around the field puts the keyboard away; the field itself still takes focus.
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+    <Pressable accessible={false} onPress={putKeyboardAway} style={styles.page}>
       <Title style={styles.title}>{title}</Title>
       <View style={styles.row}>
         {fieldKey === 'instagram' ? <Text style={[styles.text, styles.at]}>@</Text> : null}
         <TextInput
+          ref={field}
           testID={`profile-input-${fieldKey}`}
           value={text}
           onChangeText={change}
