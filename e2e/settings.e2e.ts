@@ -7,6 +7,12 @@ const REFUSED = 'Failed to load resource: the server responded with a status of 
 // The sign-in sheet speaks the language the last account used on this device.
 const INVALID_CREDENTIALS = /Identifiants invalides|Invalid credentials/;
 
+// A one-pixel PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 interface Account {
   username: string;
   password: string;
@@ -50,7 +56,9 @@ async function readMe(request: APIRequestContext, token: string) {
     headers: { Authorization: `Bearer ${token}` },
   });
   expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { profile?: { bio?: string; school?: { name?: string } } };
+  return (await answer.json()) as {
+    profile?: { bio?: string; profile_picture_url?: string; school?: { name?: string } };
+  };
 }
 
 const settled = (page: Page) =>
@@ -78,7 +86,7 @@ test.afterEach(async ({ request }) => {
   await standIn(request, { action: 'clear' });
 });
 
-test('settings from the profile: the bio saved by the back arrow, the school changed in the editor', async ({
+test('settings from the profile: a new picture, the bio saved by the back arrow, the school changed in the editor', async ({
   page,
   request,
 }) => {
@@ -88,6 +96,20 @@ test('settings from the profile: the bio saved by the back arrow, the school cha
   await expect(page.getByTestId('profile-option-school')).toContainText('Lycée Henri-Martin');
   await settled(page);
   await page.screenshot({ path: artifact('settings-page') });
+
+  // A picture from the library is uploaded, then shown at once.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-options-picture').click();
+  const uploaded = page.waitForResponse((response) =>
+    response.url().endsWith('/attach_profile_picture'),
+  );
+  await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: PNG });
+  expect((await uploaded).ok()).toBe(true);
+  await expect(
+    page.getByTestId('profile-options-picture').getByTestId('profile-picture-image'),
+  ).toBeVisible();
+  const me = await readMe(request, token);
+  expect(me.profile?.profile_picture_url).toMatch(/\/media\/uploads\/.+\.png$/);
 
   await page.getByPlaceholder('Bio', { exact: true }).fill('Je révise la physique le soir.');
   const saved = page.waitForResponse(
