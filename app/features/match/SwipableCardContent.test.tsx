@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { State, type TapGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import {
@@ -36,6 +38,15 @@ const turn = () => {
   };
   return style.transform.find((t) => t.rotateY)?.rotateY;
 };
+
+const tap = (testID: string, ending: State = State.END) =>
+  act(() =>
+    fireGestureHandler<TapGesture>(getByGestureTestId(`${testID}-tap`), [
+      { state: State.BEGAN },
+      ...(ending === State.END ? [{ state: State.ACTIVE }] : []),
+      { state: ending },
+    ]),
+  );
 
 beforeEach(() => mockNavigate.mockClear());
 
@@ -78,8 +89,16 @@ describe('the picture', () => {
     ['', 0],
   ])('pressing it with the id %j opens that profile', (id, expected) => {
     renderCard({ id });
-    fireEvent.press(screen.getByTestId('card-picture'));
+    tap('card-picture');
     expect(mockNavigate).toHaveBeenCalledWith('ProfileScreen', { id: expected });
+  });
+
+  test('a tap that moved into a drag opens nothing', () => {
+    renderCard();
+    tap('card-picture', State.FAILED);
+    tap('card-flip', State.FAILED);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('card-details')).toBeNull();
   });
 
   test('without a picture there is nothing to press, and the texts still show', () => {
@@ -103,14 +122,14 @@ describe('the flip', () => {
   test('turns the picture over in 300 ms and shows the subjects; again turns it back', async () => {
     renderCard();
     expect(turn()).toBe('0deg');
-    fireEvent.press(screen.getByTestId('card-flip'));
+    tap('card-flip');
     expect(screen.getByTestId('card-details')).toBeTruthy();
     expect(screen.getByText('Strong materials')).toBeTruthy();
     expect(screen.getByText('SVT')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(400));
     expect(turn()).toBe('180deg');
 
-    fireEvent.press(screen.getByTestId('card-flip'));
+    tap('card-flip');
     // The details leave at once; the picture turns back.
     expect(screen.queryByTestId('card-details')).toBeNull();
     await act(async () => jest.advanceTimersByTime(400));
@@ -119,7 +138,7 @@ describe('the flip', () => {
 
   test('a redraw while turned over keeps it turned, with its details', async () => {
     const view = renderCard();
-    fireEvent.press(screen.getByTestId('card-flip'));
+    tap('card-flip');
     await act(async () => jest.advanceTimersByTime(400));
     view.rerender(<SwipableCardContent {...base} dreamJob="Urbaniste" />);
     await act(async () => jest.advanceTimersByTime(400));

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -35,12 +36,55 @@ const SCHOOL_NAME_LIMIT = 20;
 const FLIP_DURATION_MS = 300;
 const STANDARD_EASE = Easing.bezier(0.42, 0, 1, 1);
 const BORDER = 3;
+const TAP_SLOP = 10;
 
 /** The school pill's text: cut on characters, never inside an emoji or an accent pair. */
 export function shortSchoolName(name: string): string {
   const characters = Array.from(name);
   if (characters.length <= SCHOOL_NAME_LIMIT) return name;
   return `${characters.slice(0, SCHOOL_NAME_LIMIT).join('')}...`;
+}
+
+interface CardTapProps {
+  testID: string;
+  label: string;
+  onTap: () => void;
+  pressed?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A press area on a card. A tap that moves becomes the card's drag and presses nothing, which a
+ * plain pressable would not know: releasing a short drag over the picture would open the profile.
+ */
+function CardTap({ testID, label, onTap, pressed, style, children }: CardTapProps) {
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .maxDistance(TAP_SLOP)
+        .runOnJS(true)
+        .withTestId(`${testID}-tap`)
+        .onEnd((_event, success) => {
+          if (success) onTap();
+        }),
+    [testID, onTap],
+  );
+  return (
+    <GestureDetector gesture={tap}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-pressed={pressed}
+        onAccessibilityTap={onTap}
+        style={style}
+      >
+        {children}
+      </View>
+    </GestureDetector>
+  );
 }
 
 /** What one card of the deck shows: the picture, which turns over, and the text panel. */
@@ -80,7 +124,11 @@ export function SwipableCardContent({
   }));
   const fading = useAnimatedStyle(() => ({ opacity: flip.get() }));
 
-  const openProfile = () => navigation.navigate('ProfileScreen', { id: Number(id) || 0 });
+  const openProfile = useCallback(
+    () => navigation.navigate('ProfileScreen', { id: Number(id) || 0 }),
+    [navigation, id],
+  );
+  const toggleDetails = useCallback(() => setIsDetailsShown((shown) => !shown), []);
 
   return (
     <View
@@ -93,34 +141,31 @@ export function SwipableCardContent({
     >
       <Animated.View testID="card-picture-layer" style={[StyleSheet.absoluteFill, turned]}>
         {pictureUrl ? (
-          <Pressable
-            testID="card-picture"
-            accessibilityRole="button"
-            accessibilityLabel={firstname}
-            onPress={openProfile}
-          >
-            <Image
-              source={{ uri: pictureUrl }}
-              cachePolicy="memory-disk"
-              contentFit="cover"
-              style={[
-                styles.picture,
-                { width: widthSwipeCard - 2 * BORDER, height: heightSwipeCard - 2 * BORDER },
-              ]}
-            />
-          </Pressable>
+          <CardTap testID="card-picture" label={firstname} onTap={openProfile}>
+            {/* A browser would start dragging the picture itself instead of the card. */}
+            <View pointerEvents="none">
+              <Image
+                source={{ uri: pictureUrl }}
+                cachePolicy="memory-disk"
+                contentFit="cover"
+                style={[
+                  styles.picture,
+                  { width: widthSwipeCard - 2 * BORDER, height: heightSwipeCard - 2 * BORDER },
+                ]}
+              />
+            </View>
+          </CardTap>
         ) : null}
         {strongSubjects.length > 0 ? (
-          <Pressable
+          <CardTap
             testID="card-flip"
-            accessibilityRole="button"
-            accessibilityLabel={getTranslation('quenza-match.swipe.strong-subject')}
-            aria-pressed={isDetailsShown}
-            onPress={() => setIsDetailsShown((shown) => !shown)}
+            label={getTranslation('quenza-match.swipe.strong-subject')}
+            pressed={isDetailsShown}
+            onTap={toggleDetails}
             style={styles.flipButton}
           >
             <QuenzaMatchReverseSvg style={{ width: 22, height: 21 }} />
-          </Pressable>
+          </CardTap>
         ) : null}
       </Animated.View>
 
