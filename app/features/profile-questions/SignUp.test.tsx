@@ -316,6 +316,24 @@ test('levels and locales are read again when the screen opens after a start-up w
   );
 });
 
+test('the type and class pages follow a language change', async () => {
+  await renderSignUpWizard();
+  await press('Next');
+  fireEvent.changeText(screen.getByTestId('profile-input-pseudo'), 'nina');
+  await press('Next');
+  fireEvent.changeText(screen.getByTestId('profile-input-firstname'), 'Nina');
+  await press('Next');
+  expect(screen.getByText('High school')).toBeTruthy();
+  expect(screen.queryByText('Lycée')).toBeNull();
+
+  act(() => Store.getState().localeStore.setLocale('fr'));
+  expect(await screen.findByText('Lycée')).toBeTruthy();
+  expect(screen.queryByText('High school')).toBeNull();
+  fireEvent.press(screen.getByText('Lycée'));
+  expect(screen.getByText('Terminale')).toBeTruthy();
+  expect(screen.queryByText('Senior year')).toBeNull();
+});
+
 test('locale_id follows the language active at Finalize', async () => {
   await renderSignUpWizard();
   await answerEveryPage({ email: 'nina-fr@kivora.test' });

@@ -31,14 +31,10 @@ import { useLocale } from '@/core/i18n';
 import { useKeyboard } from '@/ui';
 
 import type { CredentialsValues } from './credentialsSchema';
+import { deriveSchoolLevels } from './deriveSchoolLevels';
 import type { PickedPicture } from './pickProfilePicture';
 import type { SchoolAnswer } from './SchoolPicker';
-import {
-  emptyAnswers,
-  levelChoicesFor,
-  signUpRequestOf,
-  type SignUpAnswers,
-} from './signUpAnswers';
+import { emptyAnswers, signUpRequestOf, type SignUpAnswers } from './signUpAnswers';
 import {
   SignUpPageContext,
   STEP_KEYS,
@@ -161,7 +157,7 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
   }, [readLevels, readLocales]);
 
   const { schoolTypes, schoolClasses } = useMemo(
-    () => levelChoicesFor(academicLevels, locale),
+    () => deriveSchoolLevels(academicLevels, locale),
     [academicLevels, locale],
   );
 

@@ -1,12 +1,6 @@
-import type { AcademicYearLevelDto, LocaleDto, PaginatedResult } from '@/core/api';
+import type { LocaleDto, PaginatedResult } from '@/core/api';
 
-import {
-  emptyAnswers,
-  levelChoicesFor,
-  localeFor,
-  signUpRequestOf,
-  type SignUpAnswers,
-} from './signUpAnswers';
+import { emptyAnswers, localeFor, signUpRequestOf, type SignUpAnswers } from './signUpAnswers';
 
 const locales = (...codes: string[]): PaginatedResult<LocaleDto> => ({
   items: codes.map((code, i) => ({ id: i + 1, code })),
@@ -88,42 +82,5 @@ describe('signUpRequestOf', () => {
   ])('language %j with locales %j gives locale_id %j', (language, known, id) => {
     expect(localeFor(known, language)?.id).toBe(id);
     expect(signUpRequestOf(answered, known, language).locale_id).toBe(id);
-  });
-});
-
-describe('levelChoicesFor', () => {
-  const type = (id: number, code?: string) => ({
-    id,
-    name: `type ${id}`,
-    locale: code === undefined ? undefined : { code },
-  });
-  const level = (id: number, t: ReturnType<typeof type>): AcademicYearLevelDto => ({
-    id,
-    name: `level ${id}`,
-    institution_type_id: t.id,
-    institution_type: t,
-  });
-  const levels = [
-    level(1, type(1, 'fr')),
-    level(2, type(1, 'fr')),
-    level(3, type(3, 'en')),
-    level(4, { ...type(2, 'fr-FR'), name: 'first met' }),
-    level(5, { ...type(2, 'fr-FR'), name: 'met later' }),
-    level(6, type(5)),
-    { id: 7, name: 'no type' } as AcademicYearLevelDto,
-  ];
-
-  test('keeps the levels of the language in order, each type once as first met', () => {
-    const { schoolTypes, schoolClasses } = levelChoicesFor(levels, 'fr');
-    expect(schoolTypes.map((t) => [t.id, t.name])).toEqual([
-      [1, 'type 1'],
-      [2, 'first met'],
-    ]);
-    expect(schoolClasses.map((l) => l.id)).toEqual([1, 2, 4, 5]);
-  });
-
-  test('follows the language, and no language yet matches nothing', () => {
-    expect(levelChoicesFor(levels, 'en').schoolClasses.map((l) => l.id)).toEqual([3]);
-    expect(levelChoicesFor(levels, '')).toEqual({ schoolTypes: [], schoolClasses: [] });
   });
 });

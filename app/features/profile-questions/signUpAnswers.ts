@@ -1,8 +1,6 @@
 import type {
-  AcademicYearLevelDto,
   CareerFieldDto,
   DepartmentDto,
-  InstitutionTypeDto,
   LocaleDto,
   PaginatedResult,
   RegionDto,
@@ -51,26 +49,6 @@ export const emptyAnswers = (): SignUpAnswers => ({
   levelChoice: { type: 0, class: 0 },
   placeChoice: {},
 });
-
-/**
- * The school types and classes of the interface language, in the levels' order; a type met twice
- * (several of its levels) is listed once, as first met.
- */
-export function levelChoicesFor(levels: AcademicYearLevelDto[], language: string) {
-  const schoolTypes: InstitutionTypeDto[] = [];
-  const schoolClasses: AcademicYearLevelDto[] = [];
-  const seen = new Set<number>();
-  for (const level of levels) {
-    const type = level?.institution_type;
-    if (!type || !matchesLocale(type.locale?.code, language)) continue;
-    if (!seen.has(type.id)) {
-      seen.add(type.id);
-      schoolTypes.push(type);
-    }
-    schoolClasses.push(level);
-  }
-  return { schoolTypes, schoolClasses };
-}
 
 /** The first server locale whose code contains the language; the list may not have arrived. */
 export function localeFor(

@@ -51,7 +51,7 @@ const Landing = () => <Text>landing screen</Text>;
 
 export const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 export const shownRoute = () => navigation.current?.getCurrentRoute()?.name;
-export const stackRoutes = () => navigation.current?.getRootState().routes.map((r) => r.name);
+export const stackRoutes = () => navigation.current?.getRootState()?.routes.map((r) => r.name);
 
 /** A fresh device in the given language and a fresh stand-in backend. */
 export async function freshWizardDevice(language: 'en' | 'fr' = 'en'): Promise<StandIn> {
