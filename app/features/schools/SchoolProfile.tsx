@@ -13,7 +13,7 @@ import type { PostDto } from '@/core/api';
 import { Post } from '@/features/posts';
 import { PostsKindSwitcher, type SchoolContentKind } from '@/features/profiles/PostsKindSwitcher';
 
-import { HtmlContent } from './HtmlContent';
+import { HtmlRenderer } from './HtmlRenderer';
 import { ProfileFollowers } from './ProfileFollowers';
 import { makeRefreshPostData } from './refreshPostData';
 import { SchoolHeader } from './SchoolHeader';
@@ -78,7 +78,7 @@ export function SchoolProfile() {
     >
       <SchoolHeader />
       <View testID="school-presentation" style={styles.presentation}>
-        <HtmlContent html={presentation} />
+        <HtmlRenderer html={presentation} />
       </View>
       <ProfileFollowers />
       <PostsKindSwitcher

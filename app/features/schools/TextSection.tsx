@@ -1,7 +1,7 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
 
 import { EmptyText } from './EmptyText';
-import { HtmlContent } from './HtmlContent';
+import { HtmlRenderer } from './HtmlRenderer';
 
 export interface TextSectionProps {
   content?: string | null;
@@ -15,5 +15,5 @@ const TAGS_STYLES = { p: NO_MARGINS, h1: NO_MARGINS, h2: NO_MARGINS };
 /** A school's HTML text. */
 export function TextSection({ content, style }: TextSectionProps) {
   if (typeof content !== 'string' || !content) return <EmptyText text="Aucune description." />;
-  return <HtmlContent html={content} baseStyle={style ?? BASE_STYLE} tagsStyles={TAGS_STYLES} />;
+  return <HtmlRenderer html={content} baseStyle={style ?? BASE_STYLE} tagsStyles={TAGS_STYLES} />;
 }

@@ -13,8 +13,8 @@ import { useProfile } from '@/features/profiles/ProfileProvider';
 import { UpdateFieldModal } from '@/features/profiles/UpdateFieldModal';
 import { ConnectionStreakScreen } from '@/features/rewards/ConnectionStreakScreen';
 import { RewardModal } from '@/features/rewards/RewardModal';
+import { SchoolSheet } from '@/features/schools/SchoolSheet';
 import { SchoolsListScreen } from '@/features/schools/SchoolsListScreen';
-import { lazyComponent } from '@/shell/lazyComponent';
 
 import { frameColors } from './frameColors';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -24,11 +24,13 @@ import { UpdateProfileItemRoute } from './UpdateProfileItemRoute';
 import { useDeepestRouteName } from './useDeepestRouteName';
 import { withBaseLayout } from './withBaseLayout';
 
+// The signed-out school page takes the page from this bundle: on web, a bundle of its own would
+// move the post card it shares with the feed into the code every page loads.
+export { SchoolSheet };
+
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const ProfileOptionsRoute = withBaseLayout(ProfileOptions);
-// The school page brings its HTML renderer: on web it is its own bundle, loaded when first opened.
-const SchoolSheet = lazyComponent(() => import('@/features/schools/SchoolSheet'), 'SchoolSheet');
 const SchoolSheetRoute = withBaseLayout(SchoolSheet);
 const SchoolsListRoute = withBaseLayout(SchoolsListScreen);
 const LeaderboardsRoute = withBaseLayout(Leaderboards);

@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Login } from '@/shell/signed-out/Login';
 import { lazyComponent } from '@/shell/lazyComponent';
 
+import { PublicSchoolSheet } from './PublicSchoolSheet';
 import type { PublicStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
+import { showcaseScreens } from './showcaseScreens';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
@@ -18,12 +20,17 @@ const ValidateEmail = lazyComponent(
   () => import('@/shell/signed-out/ValidateEmail'),
   'ValidateEmail',
 );
-const PublicSchoolSheet = lazyComponent(() => import('./PublicSchoolSheet'), 'PublicSchoolSheet');
 
-/** The signed-out stack, starting on the landing screen. */
+/** The signed-out stack, starting on the landing screen (links open the public pages on web). */
 export function PublicNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+      {showcaseScreens && (
+        <>
+          <Stack.Screen name="Showcase" component={showcaseScreens.Showcase} />
+          <Stack.Screen name="SchoolPublic" component={showcaseScreens.SchoolPublic} />
+        </>
+      )}
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SignUp" component={SignUp} />
       <Stack.Screen name="SchoolSheet" component={PublicSchoolSheet} />
