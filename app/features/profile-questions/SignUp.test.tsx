@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Store } from '@/core/state';
@@ -314,6 +315,30 @@ test('levels and locales are read again when the screen opens after a start-up w
   expect(standIn.control.requests.map((r) => r.path)).toEqual(
     expect.arrayContaining(['/resource/academic_year_levels/full', '/resource/locales']),
   );
+});
+
+test('pages and the scroll offset follow the window width', async () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const window = Dimensions.get('window');
+  try {
+    await renderSignUpWizard();
+    await press('Next');
+    fireEvent.changeText(screen.getByTestId('profile-input-pseudo'), 'nina');
+    await press('Next');
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 2 * window.width, animated: true });
+
+    act(() =>
+      Dimensions.set({ window: { ...window, width: 800 }, screen: { ...window, width: 800 } }),
+    );
+    await flush();
+    expect(screen.getByTestId('sign-up-page-firstname')).toHaveStyle({ width: 800 });
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 1600, animated: false });
+    fireEvent.changeText(screen.getByTestId('profile-input-firstname'), 'Nina');
+    await press('Next');
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 2400, animated: true });
+  } finally {
+    act(() => Dimensions.set({ window, screen: window }));
+  }
 });
 
 test('the type and class pages follow a language change', async () => {
