@@ -4,10 +4,10 @@ export interface MatchHeartsSvgProps {
   style?: IconStyle;
 }
 
-// Two white hearts, the smaller one behind and above the other.
+// Two white hearts: a large one low on the left, a small one above it on the right.
 const xml = `<svg width="19" height="17" viewBox="0 0 19 17" fill="none" xmlns="http://www.w3.org/2000/svg">
-<path d="M13.6 0.6C12.4 0.6 11.4 1.3 10.9 2.2C10.4 1.3 9.4 0.6 8.2 0.6C6.6 0.6 5.3 1.9 5.3 3.5C5.3 3.8 5.3 4 5.4 4.3C6.9 4.4 8.3 5.2 9.1 6.4C10.8 5.3 13.2 5.6 14.5 7.3C15.3 8.3 15.6 9.6 15.3 10.8C17 9.2 18.5 7.4 18.5 5.4C18.5 4.5 18.3 3.9 18 3.4C17.3 1.7 15.6 0.6 13.6 0.6Z" fill="white"/>
-<path d="M9 8.4C8.4 7.2 7.2 6.4 5.8 6.4C3.8 6.4 2.2 8 2.2 10C2.2 13.1 5.5 15.2 9 16.6C12.5 15.2 15.8 13.1 15.8 10C15.8 8 14.2 6.4 12.2 6.4C10.8 6.4 9.6 7.2 9 8.4Z" fill="white"/>
+<path transform="translate(0 4) scale(0.6)" d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z" fill="white"/>
+<path transform="translate(10.4 -0.6) scale(0.36)" d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z" fill="white"/>
 </svg>`;
 
 export function MatchHeartsSvg({ style }: MatchHeartsSvgProps) {
