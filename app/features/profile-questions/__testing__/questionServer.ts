@@ -19,9 +19,19 @@ const type = (id: number, name: string, code: string) => ({
 
 export const LEVELS: AcademicYearLevelDto[] = [
   { id: 1, name: 'Seconde', institution_type_id: 1, institution_type: type(1, 'Lycée', 'fr') },
-  { id: 6, name: 'Senior year', institution_type_id: 3, institution_type: type(3, 'High school', 'en') },
+  {
+    id: 6,
+    name: 'Senior year',
+    institution_type_id: 3,
+    institution_type: type(3, 'High school', 'en'),
+  },
   { id: 3, name: 'Terminale', institution_type_id: 1, institution_type: type(1, 'Lycée', 'fr') },
-  { id: 4, name: 'Licence 1', institution_type_id: 2, institution_type: type(2, 'Université', 'fr') },
+  {
+    id: 4,
+    name: 'Licence 1',
+    institution_type_id: 2,
+    institution_type: type(2, 'Université', 'fr'),
+  },
 ];
 
 export const COURSES: AcademicCourseDto[] = [
