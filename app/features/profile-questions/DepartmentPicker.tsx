@@ -76,7 +76,7 @@ export function DepartmentPicker({
         <Pressable
           testID="department-reset"
           role="button"
-          aria-label={getTranslation('sign-up-questions.department.title')}
+          aria-label={getTranslation('filters.reset.button')}
           onPress={reset}
           style={styles.reset}
         >
