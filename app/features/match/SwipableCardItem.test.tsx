@@ -161,3 +161,27 @@ describe('the card', () => {
     expect(card.onSwipedRight).not.toHaveBeenCalled();
   });
 });
+
+describe('the width the snap points come from', () => {
+  const screens = { window: { width: 390, height: 700 }, screen: { width: 1920, height: 1080 } };
+
+  test.each([
+    // A browser window narrower than the monitor must still swipe at half its own width.
+    ['web', 390, 700],
+    ['ios', 1920, 1080],
+    ['android', 1920, 1080],
+  ])('on %s it is %d by %d', (os, width, height) => {
+    jest.isolateModules(() => {
+      const { Dimensions, Platform } = require('react-native') as typeof import('react-native');
+      // Loaded first, as the phone build: only the module under test reads the platform here.
+      require('react-native-reanimated');
+      const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockImplementation((dim) => ({ ...screens[dim], scale: 1, fontScale: 1 }));
+      const utils = require('./SwipableCardUtils') as typeof import('./SwipableCardUtils');
+      expect([utils.windowWidth, utils.windowHeight]).toEqual([width, height]);
+      platform.restore();
+    });
+  });
+});
