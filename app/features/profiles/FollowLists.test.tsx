@@ -173,10 +173,7 @@ describe('a row', () => {
     expect(within(screen.getByTestId('follow-row-5')).getByText('Lycée Henri-Martin')).toBeTruthy();
     expect(within(screen.getByTestId('follow-row-6')).queryByText(/Lycée/)).toBeNull();
     fireEvent.press(screen.getByTestId('follow-row-6'));
-    expect(mockNavigate).toHaveBeenCalledWith('MainTabNavigator', {
-      screen: 'ProfileScreen',
-      params: { id: 6 },
-    });
+    expect(mockNavigate).toHaveBeenCalledWith('ProfileScreen', { id: 6 });
   });
 });
 

@@ -115,6 +115,8 @@ test('the follow button turns and moves the counter at once, with no re-read, bu
   expect(followButton().getByText('Abonné')).toBeTruthy();
   expect(count('profile-followers')).toBe(5);
   expect(server.readsOf('user')).toHaveLength(1);
+  // The listed cards by the same author show the new state too.
+  expect(cardOf(301).props.post.user.followed_by_user).toBe(true);
 });
 
 test('a refused follow changes nothing', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { followUser } from '@/core/api';
 import { useLocale } from '@/core/i18n';
@@ -42,11 +42,38 @@ function Counter({ testID, count, label, onPress }: CounterProps) {
   );
 }
 
+// Not in the native style types: the browser's own pinning, which react-native-web passes on.
+const PINNED_ON_WEB = { position: 'sticky', top: 0, zIndex: 1 } as unknown as ViewStyle;
+
+/**
+ * The browser pins with CSS, where a pinned block stays pinned until its container ends: the
+ * blocks under the header become one, whose pinned name bar leaves with it when the switcher
+ * arrives, as the native list pushes it away.
+ */
+function pinnedInsideOnWeb([header, ...rest]: ProfileSection[]): ProfileSection[] {
+  return [
+    header,
+    {
+      key: 'about',
+      element: (
+        <View>
+          {rest.map(({ key, element, sticky }) => (
+            <View key={key} style={sticky ? PINNED_ON_WEB : undefined}>
+              {element}
+            </View>
+          ))}
+        </View>
+      ),
+    },
+  ];
+}
+
 /** The body of a profile page: who the user is, then their posts of the chosen kind. */
 export function StudentProfile() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { getTranslation } = useLocale();
-  const { userProfile, isOwnProfile, currentTab, setCurrentTab, setProfileFollowed } = useProfile();
+  const { userProfile, isOwnProfile, currentTab, setCurrentTab, setProfileFollowed, setPosts } =
+    useProfile();
   const { busy: followBusy, run: runFollow } = useExclusiveAction();
 
   const id = userProfile?.id ?? 0;
@@ -68,7 +95,17 @@ export function StudentProfile() {
       if (!id) return;
       void runFollow(async () => {
         const answer = await followUser(id);
-        if (shownId.current === id) setProfileFollowed(answer?.followed_by_user);
+        const flag = answer?.followed_by_user;
+        if (shownId.current !== id || typeof flag !== 'boolean') return;
+        setProfileFollowed(flag);
+        // The cards of the page show the same author's state as its button.
+        setPosts((list) =>
+          list.map((post) =>
+            post.user?.id === id
+              ? { ...post, user: { ...post.user, followed_by_user: flag } }
+              : post,
+          ),
+        );
       });
     };
     const schoolName = profile?.school?.name ?? '-';
@@ -225,7 +262,8 @@ export function StudentProfile() {
       });
     }
 
-    list.push({
+    const body = Platform.OS === 'web' ? pinnedInsideOnWeb(list) : list;
+    body.push({
       key: 'switcher',
       sticky: true,
       element: (
@@ -237,7 +275,7 @@ export function StudentProfile() {
         />
       ),
     });
-    return list;
+    return body;
   }, [
     courses,
     currentTab,
@@ -253,6 +291,7 @@ export function StudentProfile() {
     profile,
     runFollow,
     setCurrentTab,
+    setPosts,
     setProfileFollowed,
     userProfile?.post_count,
   ]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +13,7 @@ import {
 import { ApiError, type PaginatedResult, type UserDto } from '@/core/api';
 import { colors } from '@/core/theme';
 import { routeId } from '@/shell/navigation/routeId';
-import type { AppStackParamList, RouteId } from '@/shell/navigation/routes';
+import type { RouteId } from '@/shell/navigation/routes';
 import { NavHeaderV2, ProfilePicture } from '@/ui';
 
 export interface UserFollowListProps {
@@ -70,7 +70,7 @@ export function UserFollowList({
   failureText,
   testID,
 }: UserFollowListProps) {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const id = routeId(userId);
   const [users, setUsers] = useState<ListedUser[]>([]);
   const [loadingFirst, setLoadingFirst] = useState(id !== null);
@@ -127,9 +127,9 @@ export function UserFollowList({
     load(lastLoaded.current + 1);
   }, [load]);
 
+  // The profile tab, found below the stack as every place that opens a profile finds it.
   const openProfile = useCallback(
-    (userId: number) =>
-      navigation.navigate('MainTabNavigator', { screen: 'ProfileScreen', params: { id: userId } }),
+    (userId: number) => navigation.navigate('ProfileScreen', { id: userId }),
     [navigation],
   );
 
