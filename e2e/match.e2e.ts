@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi, test } from './fixtures';
+import { artifact, expect, signInThroughApi, standIn, test } from './fixtures';
 
 // Seeded students the gate stops (the demo account stays as it is): Jade has neither a school nor
 // an Instagram name, Nathan a school only.
@@ -42,97 +42,127 @@ async function recordWindowOpens(page: Page) {
   });
 }
 
-test('the gate asks a student without school for both, then the deck, the matches and a profile', async ({
-  page,
-  request,
-}) => {
-  await signInThroughApi(page, request, JADE);
-  await streakSeen(page);
-  await recordWindowOpens(page);
-  await page.goto('/app/tab/quenza-match');
-
-  // The gate stands over the presentation page from the first opening.
-  await expect(gate(page)).toBeVisible();
-  await expect(
-    page.getByText(
-      "Veuillez sélectionner votre école et indiquer votre nom d'utilisateur Instagram",
-    ),
-  ).toBeVisible();
-  const validate = page.getByRole('button', { name: 'Valider' });
-  await expect(validate).toHaveAttribute('aria-disabled', 'true');
-  await settled(page);
-  await page.screenshot({ path: artifact('match-gate') });
-
-  // Three letters search the schools; the choice reads "name - city".
-  await page.getByTestId('school-dropdown-field').click();
-  const search = page.getByPlaceholder('École (3 caractères minimum)');
-  await expect(search).toBeVisible();
-  const searched = page.waitForResponse(
-    (response) =>
-      new URL(response.url()).pathname === '/api/v1/school/schools' &&
-      new URL(response.url()).searchParams.get('q') === 'Lyc',
-  );
-  await search.fill('Lyc');
-  await searched;
-  await page.getByText('Lycée Henri-Martin - Paris').click();
-  await expect(page.getByText('Lycée Henri-Martin - Paris')).toBeVisible();
-  await page.getByPlaceholder("Nom d'utilisateur Instagram").fill(' @jade.t ');
-  await expect(validate).not.toHaveAttribute('aria-disabled', 'true');
-  await page.screenshot({ path: artifact('match-gate-filled') });
-
-  const saved = updateSent(page, JADE.id);
-  await validate.click();
-  const update = await saved;
-  expect(update.postDataJSON()).toEqual({
-    id: JADE.id,
-    profile: { instagram_username: 'jade.t', school_id: 1 },
+test.describe('a student without school', () => {
+  // The first save is refused on purpose; the browser logs the refused request.
+  test.use({ expectedConsoleErrors: ['status of 422'] });
+  test.afterEach(async ({ request }) => {
+    await standIn(request, { action: 'clear' });
   });
-  expect((await update.response())?.status()).toBe(200);
-  await expect(gate(page)).toBeHidden();
-  await expect(page).toHaveURL('/app/tab/quenza-match');
 
-  // The presentation page, then the deck under the header.
-  await expect(page.getByTestId('match-presentation')).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: artifact('match-presentation') });
-  await page.getByTestId('quenza-match-main-button').click();
-  await expect(page.getByTestId('reset-list-button')).toBeVisible();
-  await expect(page.getByTestId('deck-top-card')).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: artifact('match-deck-after-gate') });
+  test('the gate asks a student without school for both, then the deck, the matches and a profile', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughApi(page, request, JADE);
+    await streakSeen(page);
+    await recordWindowOpens(page);
+    await page.goto('/app/tab/quenza-match');
 
-  // The matches: the other side of each, whichever side Jade is on.
-  const matchesRead = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/api/v1/quenza_match/matches/current_user',
-  );
-  await page.getByText('Mes matchs').click();
-  await matchesRead;
-  const rows = page.getByTestId('match-row');
-  await expect(rows).toHaveCount(2);
-  await expect(rows.nth(0)).toContainText('Lucas');
-  await expect(rows.nth(0)).toContainText('Terminale');
-  await expect(rows.nth(1)).toContainText('Sarah');
-  await expect(page.getByTestId('reset-list-button')).toHaveCount(0);
-  await expect(page.getByText('Matcher')).toBeVisible();
-  await page.screenshot({ path: artifact('match-list') });
+    // The gate stands over the presentation page from the first opening.
+    await expect(gate(page)).toBeVisible();
+    await expect(
+      page.getByText(
+        "Veuillez sélectionner votre école et indiquer votre nom d'utilisateur Instagram",
+      ),
+    ).toBeVisible();
+    const validate = page.getByRole('button', { name: 'Valider' });
+    await expect(validate).toHaveAttribute('aria-disabled', 'true');
+    await settled(page);
+    await page.screenshot({ path: artifact('match-gate') });
 
-  // Lucas has no Instagram name: his button takes no press. Sarah's opens her web page directly.
-  await expect(rows.nth(0).getByTestId('match-instagram')).toHaveAttribute('aria-disabled', 'true');
-  await rows.nth(1).getByTestId('match-instagram').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual(['https://www.instagram.com/sarah.l/']);
-  await expect(page).toHaveURL('/app/tab/quenza-match');
+    // Three letters search the schools; the choice reads "name - city".
+    await page.getByTestId('school-dropdown-field').click();
+    const search = page.getByPlaceholder('École (3 caractères minimum)');
+    await expect(search).toBeVisible();
+    const searched = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/api/v1/school/schools' &&
+        new URL(response.url()).searchParams.get('q') === 'Lyc',
+    );
+    await search.fill('Lyc');
+    await searched;
+    await page.getByText('Lycée Henri-Martin - Paris').click();
+    await expect(page.getByText('Lycée Henri-Martin - Paris')).toBeVisible();
+    await page.getByPlaceholder("Nom d'utilisateur Instagram").fill(' @jade.t ');
+    await expect(validate).not.toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: artifact('match-gate-filled') });
 
-  // A press on the row opens the match's profile.
-  const profileRead = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/api/v1/user/users/2',
-  );
-  await rows.nth(0).click();
-  await profileRead;
-  await expect(page).toHaveTitle('ProfileScreen | Kivora');
-  await expect(page.getByTestId('profile-name')).toHaveText('lucas_b');
-  await page.screenshot({ path: artifact('match-profile') });
+    // A refused save keeps the gate open with what was typed and chosen, and says so.
+    await standIn(request, {
+      action: 'answer',
+      path: `/user/users/${JADE.id}`,
+      method: 'PUT',
+      status: 422,
+      body: { detail: 'Refused by the test' },
+    });
+    const refused = updateSent(page, JADE.id);
+    await validate.click();
+    await refused;
+    await expect(page.getByText('Enregistrement impossible, veuillez réessayer')).toBeVisible();
+    await expect(gate(page)).toBeVisible();
+    await expect(page.getByPlaceholder("Nom d'utilisateur Instagram")).toHaveValue(' @jade.t ');
+    await expect(validate).not.toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: artifact('match-gate-refused') });
+    await standIn(request, { action: 'clear' });
+
+    const saved = updateSent(page, JADE.id);
+    await validate.click();
+    const update = await saved;
+    expect(update.postDataJSON()).toEqual({
+      id: JADE.id,
+      profile: { instagram_username: 'jade.t', school_id: 1 },
+    });
+    expect((await update.response())?.status()).toBe(200);
+    await expect(gate(page)).toBeHidden();
+    await expect(page).toHaveURL('/app/tab/quenza-match');
+
+    // The presentation page, then the deck under the header.
+    await expect(page.getByTestId('match-presentation')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: artifact('match-presentation') });
+    await page.getByTestId('quenza-match-main-button').click();
+    await expect(page.getByTestId('reset-list-button')).toBeVisible();
+    await expect(page.getByTestId('deck-top-card')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: artifact('match-deck-after-gate') });
+
+    // The matches: the other side of each, whichever side Jade is on.
+    const matchesRead = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/api/v1/quenza_match/matches/current_user',
+    );
+    await page.getByText('Mes matchs').click();
+    await matchesRead;
+    const rows = page.getByTestId('match-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('Lucas');
+    await expect(rows.nth(0)).toContainText('Terminale');
+    await expect(rows.nth(1)).toContainText('Sarah');
+    await expect(page.getByTestId('reset-list-button')).toHaveCount(0);
+    await expect(page.getByText('Matcher')).toBeVisible();
+    await page.screenshot({ path: artifact('match-list') });
+
+    // Lucas has no Instagram name: his button takes no press. Sarah's opens her web page directly.
+    await expect(rows.nth(0).getByTestId('match-instagram')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await rows.nth(1).getByTestId('match-instagram').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual(['https://www.instagram.com/sarah.l/']);
+    await expect(page).toHaveURL('/app/tab/quenza-match');
+
+    // A press on the row opens the match's profile.
+    const profileRead = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/v1/user/users/2',
+    );
+    await rows.nth(0).click();
+    await profileRead;
+    await expect(page).toHaveTitle('ProfileScreen | Kivora');
+    await expect(page.getByTestId('profile-name')).toHaveText('lucas_b');
+    await page.screenshot({ path: artifact('match-profile') });
+  });
 });
 
 test('Skip: a student with a school sends an empty name and lands on the feed', async ({

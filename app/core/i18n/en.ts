@@ -784,7 +784,7 @@ export const LOCALE_EN = {
     'incorrect-format': 'Incorrect format',
     'skip-button': 'Skip',
     'validate-button': 'Validate',
-    'save-error': 'Your answers could not be saved, please try again',
+    'save-error': 'Could not save, please try again',
   },
   layout: {
     links: {

@@ -798,7 +798,7 @@ export const LOCALE_FR = {
     'incorrect-format': 'Format incorrect',
     'skip-button': 'Passer',
     'validate-button': 'Valider',
-    'save-error': "Vos réponses n'ont pas pu être enregistrées, veuillez réessayer",
+    'save-error': 'Enregistrement impossible, veuillez réessayer',
   },
   layout: {
     links: {

@@ -232,7 +232,7 @@ describe('the save', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'error',
-        text1: 'Your answers could not be saved, please try again',
+        text1: 'Could not save, please try again',
       }),
     );
     expect(nameField().props.value).toBe('alice');
