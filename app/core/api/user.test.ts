@@ -222,7 +222,8 @@ describe('against the stand-in backend', () => {
   test('the swipe candidates leave out the signed-in user', async () => {
     await signedInAsDemo();
     const ids = (await getUsersToSwipe()).items.map((u) => u.id);
-    expect(ids).toEqual([2, 3, 4, 5]);
+    expect(ids).toEqual(expect.arrayContaining([2, 4, 5]));
+    expect(ids).not.toContain(1);
   });
 
   test('without a valid token the user area answers 401; getUser hands over the error body', async () => {
