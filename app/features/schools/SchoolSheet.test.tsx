@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import {
   followSchool,
@@ -314,4 +314,21 @@ test('a new slug shows the frame, not the previous school, until its answer', as
 
   await act(async () => schoolB.resolve(makeSchool({ id: 2, name: 'Lycée B' })));
   expect(screen.getByTestId('school-name')).toHaveTextContent('Lycée B');
+});
+
+test('a pull re-reads the school and its first page, the spinner turning until both answer', async () => {
+  await openSchool(makeSchool({ followers_count: 250 }), [makePost(1)]);
+  const school = deferred<SchoolDto>();
+  readSchool.mockReturnValueOnce(school.promise);
+  readPosts.mockResolvedValueOnce(pageOf([makePost(2)], 1));
+  const spinner = () => screen.UNSAFE_getByType(RefreshControl);
+
+  act(() => spinner().props.onRefresh());
+  expect(spinner().props.refreshing).toBe(true);
+  await act(async () => school.resolve(makeSchool({ followers_count: 251 })));
+  await flush();
+
+  expect(spinner().props.refreshing).toBe(false);
+  expect(readPosts).toHaveBeenLastCalledWith(1, 1);
+  expect(within(screen.getByTestId('school-followers-count')).getByText('251')).toBeTruthy();
 });
