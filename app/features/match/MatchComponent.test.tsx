@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -214,6 +215,23 @@ describe('loading and the empty deck', () => {
     const { refreshControl } = screen.getByTestId('deck-empty').props;
     act(() => refreshControl.props.onRefresh());
     expect(refetch).toHaveBeenCalledWith(true);
+  });
+
+  test('in a browser, where there is no pull, a button asks for the load', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const { refetch } = renderDeck([]);
+      refetch.mockClear();
+      fireEvent.press(screen.getByTestId('deck-refresh'));
+      expect(refetch).toHaveBeenCalledWith(true);
+    } finally {
+      platform.restore();
+    }
+  });
+
+  test('on a phone the pull is enough: no reload button', () => {
+    renderDeck([]);
+    expect(screen.queryByTestId('deck-refresh')).toBeNull();
   });
 
   test('the last card swiped: the texts show and no load starts by itself', async () => {
