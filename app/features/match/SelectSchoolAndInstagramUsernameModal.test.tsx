@@ -238,6 +238,18 @@ describe('the save', () => {
     expect(nameField().props.value).toBe('alice');
   });
 
+  test('a signed-in record without id sends nothing and says the save failed', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    mockUser = { profile: { school: { id: 2 } } };
+    const sent = server();
+    renderGate();
+    fireEvent.press(screen.getByText('Skip'));
+    await flush();
+    expect(sent).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
   test('the typed name and the chosen school survive a hide and a show', async () => {
     mockUser = WITHOUT_SCHOOL;
     const sent = server();

@@ -80,9 +80,20 @@ export function SelectSchoolAndInstagramUsernameModal({
     [],
   );
 
+  const showSaveError = () =>
+    Toast.show({
+      type: 'error',
+      text1: getTranslation('select-school-and-instagram-modal.save-error'),
+    });
+
   const save = async () => {
+    if (loading) return;
     const userId = user?.id;
-    if (!userId || loading) return;
+    // Without the user's id there is nothing to update: the gate stays, as after a refusal.
+    if (!userId) {
+      showSaveError();
+      return;
+    }
     const named = name !== '';
     const body: UserUpdateRequest = {
       id: userId,
@@ -97,10 +108,7 @@ export function SelectSchoolAndInstagramUsernameModal({
       if (!answer?.id) throw new Error('The update answered no user');
     } catch {
       setLoading(false);
-      Toast.show({
-        type: 'error',
-        text1: getTranslation('select-school-and-instagram-modal.save-error'),
-      });
+      showSaveError();
       return;
     }
     await refreshUser();
