@@ -114,6 +114,18 @@ test.each([
   },
 );
 
+test('two presses before the buttons redraw throw one card', async () => {
+  const { decks } = renderDeck([candidate(2, 'B'), candidate(1, 'A')]);
+  act(() => {
+    fireEvent.press(button('deck-like'));
+    fireEvent.press(button('deck-pass'));
+  });
+  await flush(400);
+  expect(sent).toHaveBeenCalledTimes(1);
+  expect(sent).toHaveBeenCalledWith({ from_user_id: 1, is_like: true, to_user_id: 1 });
+  expect(decks).toEqual([[candidate(2, 'B')]]);
+});
+
 test('a trigger flag falls back 100 ms after the press', async () => {
   renderDeck([candidate(1, 'A')]);
   fireEvent.press(button('deck-like'));

@@ -109,9 +109,16 @@ export function MatchComponent({
     [],
   );
 
+  // Read at the press itself: two presses can come before the buttons are drawn disabled.
+  const busy = useRef(false);
+  const setTriggerAnimationOn = useCallback((on: boolean) => {
+    busy.current = on;
+    setIsTriggerAnimationOn(on);
+  }, []);
+
   const trigger = (raise: (raised: boolean) => void) => {
-    if (isTriggerAnimationOn) return;
-    setIsTriggerAnimationOn(true);
+    if (busy.current) return;
+    setTriggerAnimationOn(true);
     raise(true);
     timers.current.push(setTimeout(() => raise(false), TRIGGER_FLAG_MS));
   };
@@ -182,7 +189,7 @@ export function MatchComponent({
               isTopCard,
               shouldTriggerLeftSwipe,
               shouldTriggerRightSwipe,
-              setIsTriggerAnimationOn,
+              setIsTriggerAnimationOn: setTriggerAnimationOn,
               onSwipedLeft: () => handleSwipe(false, id),
               onSwipedRight: () => handleSwipe(true, id),
             }
