@@ -109,7 +109,10 @@ const flush = () =>
   });
 
 const gateShown = () => {
-  const shown = screen.queryByTestId('school-instagram-gate') !== null;
+  // A modal is a window of its own on a phone: it shows even from a screen in the background,
+  // which the test renderer marks hidden.
+  const shown =
+    screen.queryByTestId('school-instagram-gate', { includeHiddenElements: true }) !== null;
   if (!mockState)
     expect(screen.getByTestId('gate-flag').props.children).toBe(shown ? 'up' : 'down');
   return shown;
