@@ -62,6 +62,14 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: artifact(name) });
 }
 
+/** How far the page list is scrolled, read from the element that scrolls it. */
+const listOffset = (page: Page) =>
+  page.getByTestId('sign-up-page-language').evaluate((node) => {
+    let element: HTMLElement | null = node as HTMLElement;
+    while (element && element.scrollWidth <= element.clientWidth) element = element.parentElement;
+    return element?.scrollLeft ?? -1;
+  });
+
 async function next(page: Page, texts: Texts) {
   const button = page.getByRole('button', { name: texts.next, exact: true });
   await expect(button).toBeEnabled();
@@ -91,6 +99,12 @@ async function answerEveryPage(
   const next1 = page.getByRole('button', { name: texts.next, exact: true });
   await expect(next1).toBeDisabled();
   await page.getByTestId('profile-input-pseudo').fill(account.pseudo);
+  // The Tab key cannot move into the next page, which would scroll the list away from this one.
+  const before = await listOffset(page);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('profile-input-firstname')).not.toBeFocused();
+  expect(await listOffset(page)).toBe(before);
   if (shots) await shoot(page, `${shots}-01-pseudo`);
   await next(page, texts);
 

@@ -33,17 +33,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const PAGE_TITLES = [
-  'What languages do you speak?',
-  'Choose a username',
-  "What's your first name?",
-  'What is your study level?',
-  'In which class are you?',
-  'In which school do you study?',
-  'In which field do you want to work?',
-  'What is your dream job?',
-];
-
 test('page 0: back arrow, no Previous, Next enabled; the arrow leaves the screen', async () => {
   await renderSignUpWizard();
   expect(screen.getByTestId('sign-up-back')).toBeTruthy();
@@ -58,7 +47,10 @@ test('page 0: back arrow, no Previous, Next enabled; the arrow leaves the screen
 
 test('each mandatory page blocks Next until answered; the dream job never does; progress is k/12', async () => {
   await renderSignUpWizard();
-  for (const title of PAGE_TITLES) expect(screen.getByText(title)).toBeTruthy();
+  // Only the current page is within reach; the others are hidden from assistive technology.
+  expect(screen.getByText('What languages do you speak?')).toBeTruthy();
+  expect(screen.queryByText('Choose a username')).toBeNull();
+  expect(screen.getByText('Choose a username', { includeHiddenElements: true })).toBeTruthy();
 
   await press('Next');
   expect(progress()).toBe(Math.round(100 / 12));
@@ -355,6 +347,7 @@ test('the type and class pages follow a language change', async () => {
   expect(await screen.findByText('Lycée')).toBeTruthy();
   expect(screen.queryByText('High school')).toBeNull();
   fireEvent.press(screen.getByText('Lycée'));
+  await press('Suivant');
   expect(screen.getByText('Terminale')).toBeTruthy();
   expect(screen.queryByText('Senior year')).toBeNull();
 });

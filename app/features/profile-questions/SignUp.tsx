@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/core/i18n';
@@ -60,11 +60,21 @@ export function SignUp() {
     else navigation.dispatch(StackActions.popTo('Login'));
   };
 
-  const renderPage: ListRenderItem<SignUpStep> = ({ item, index }) => (
-    <View testID={`sign-up-page-${item.key}`} style={[styles.page, { width: pageWidth }]}>
-      {item.renderItem(index)}
-    </View>
-  );
+  // Pages beside the current one are out of reach: a screen reader skips them, and on web the
+  // Tab key cannot focus into them, which would scroll the list away from the wizard's page.
+  const renderPage: ListRenderItem<SignUpStep> = ({ item, index }) => {
+    const away = index !== currentStep;
+    return (
+      <View
+        testID={`sign-up-page-${item.key}`}
+        aria-hidden={away}
+        {...(Platform.OS === 'web' ? { inert: away } : null)}
+        style={[styles.page, { width: pageWidth }]}
+      >
+        {item.renderItem(index)}
+      </View>
+    );
+  };
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -90,6 +100,7 @@ export function SignUp() {
         ref={sectionListRef}
         data={steps}
         renderItem={renderPage}
+        extraData={currentStep}
         keyExtractor={(item) => item.key}
         horizontal
         pagingEnabled
