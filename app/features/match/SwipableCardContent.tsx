@@ -107,12 +107,10 @@ export function SwipableCardContent({
   const flip = useSharedValue(0);
 
   // Turns at each change of the flag, not when the card is first drawn.
-  const firstDrawing = useRef(true);
+  const shownBefore = useRef(isDetailsShown);
   useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
-    }
+    if (shownBefore.current === isDetailsShown) return;
+    shownBefore.current = isDetailsShown;
     flip.set(isDetailsShown ? 0 : 1);
     flip.set(
       withTiming(isDetailsShown ? 1 : 0, { duration: FLIP_DURATION_MS, easing: STANDARD_EASE }),
