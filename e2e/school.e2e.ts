@@ -27,6 +27,14 @@ async function schoolPage(request: APIRequestContext, token: string) {
   };
 }
 
+async function postsTotal(request: APIRequestContext, token: string, schoolId: number) {
+  const answer = await request.get(`/api/v1/school/schools/${schoolId}/posts?page=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { total: number }).total;
+}
+
 const postsRead = (page: Page, schoolId: number, pageNumber: number) =>
   page.waitForResponse(
     (response) =>
@@ -40,7 +48,9 @@ test('a school from the recommended list: its sections, a picture saved, follow 
 }) => {
   const token = await signIn(page, request);
   const before = await schoolPage(request, token);
-  expect(before.followed_by_user).toBe(true);
+  const total = await postsTotal(request, token, before.id);
+  // Journeys before this one may have published: the school needs more than a page of posts.
+  expect(total).toBeGreaterThan(10);
 
   await page.goto('/app/schools-list');
   await expect(page.getByText('Top écoles')).toBeVisible();
@@ -123,21 +133,27 @@ test('a school from the recommended list: its sections, a picture saved, follow 
   await page.getByTestId('viewer-close').click();
   await expect(page.getByTestId('picture-viewer')).toBeHidden();
 
-  // Unfollow, then follow again: the account ends as it began.
+  // Toggled twice: the account ends as it began.
   const followers = page.getByTestId('school-followers-count');
+  const [first, second] = before.followed_by_user
+    ? ['Se désabonner', "M'abonner"]
+    : ["M'abonner", 'Se désabonner'];
   await expect(followers).toContainText(String(before.followers_count));
-  await page.getByRole('button', { name: 'Se désabonner' }).click();
-  await expect(page.getByRole('button', { name: "M'abonner" })).toBeVisible();
-  await expect(followers).toContainText(String(before.followers_count - 1));
-  await page.getByRole('button', { name: "M'abonner" }).click();
-  await expect(page.getByRole('button', { name: 'Se désabonner' })).toBeVisible();
+  await page.getByRole('button', { name: first }).click();
+  await expect(page.getByRole('button', { name: second })).toBeVisible();
+  await expect(followers).toContainText(
+    String(before.followers_count + (before.followed_by_user ? -1 : 1)),
+  );
+  await page.getByRole('button', { name: second }).click();
+  await expect(page.getByRole('button', { name: first })).toBeVisible();
   await expect(followers).toContainText(String(before.followers_count));
-  expect((await schoolPage(request, token)).followed_by_user).toBe(true);
+  expect((await schoolPage(request, token)).followed_by_user).toBe(before.followed_by_user);
 
   // The posts tab, then the next page once the end comes near.
   await page.getByTestId('posts-kind-posts').click();
   const cards = page.getByTestId('school-posts').getByTestId('post-card');
   await expect(cards).toHaveCount(10);
+  await expect(page.getByTestId('school-posts-count')).toContainText(String(total));
   const secondPage = postsRead(page, before.id, 2);
   await page.getByTestId('school-profile').evaluate((node) => {
     const scroller = (
@@ -147,7 +163,7 @@ test('a school from the recommended list: its sections, a picture saved, follow 
     scroller.dispatchEvent(new Event('scroll'));
   });
   await secondPage;
-  await expect(cards).toHaveCount(11);
+  await expect(cards).toHaveCount(Math.min(total, 20));
   await page.screenshot({ path: artifact('school-posts') });
 });
 
