@@ -275,3 +275,27 @@ test.describe('an address already registered', () => {
     });
   });
 });
+
+test('leaving the wizard and coming back shows the page it was on, with its answers', async ({
+  page,
+}) => {
+  const texts = TEXTS.en;
+  await page.goto('/login');
+  await page.getByText("C'est parti!").click();
+  await pageOf(page, 'language')
+    .getByText(/^(English|Anglais)$/)
+    .click();
+  await next(page, texts);
+  await page.getByTestId('profile-input-pseudo').fill('nina');
+  await next(page, texts);
+
+  await page.goBack();
+  await expect(page).toHaveURL('/login');
+  await page.getByText("C'est parti!").click();
+
+  await expect(page.getByTestId('profile-input-firstname')).toBeInViewport();
+  await expect(page.getByRole('button', { name: texts.next, exact: true })).toBeDisabled();
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(page.getByTestId('profile-input-pseudo')).toHaveValue('nina');
+  await shoot(page, 'signup-return');
+});
