@@ -9,10 +9,11 @@ async function open(page: Page, path: string) {
 }
 
 test.describe('signed out', () => {
-  for (const [path, address, route] of [
+  for (const [path, address, route, title = `${route} | Kivora`] of [
     ['/app/profile/options', '/login', 'Login'],
-    ['/', '/login', 'Login'],
-    ['/je-suis-une-ecole', '/login', 'Login'],
+    ['/', '/', 'Showcase', 'Kivora, le réseau social des lycéens et des étudiants'],
+    ['/je-suis-une-ecole', '/je-suis-une-ecole', 'SchoolPublic'],
+    ['/login', '/login', 'Login'],
     ['/signup', '/signup', 'SignUp'],
     ['/ecoles/lycee-henri-martin', '/ecoles/lycee-henri-martin', 'SchoolSheet'],
   ]) {
@@ -20,7 +21,7 @@ test.describe('signed out', () => {
       await open(page, path);
 
       await expect(page).toHaveURL(address);
-      await expect(page).toHaveTitle(`${route} | Kivora`);
+      await expect(page).toHaveTitle(title);
     });
   }
 
@@ -48,6 +49,7 @@ test.describe('signed in', () => {
     ['/app/profile/update/class', '/app/profile/update/class', 'UpdateProfileItem'],
     ['/app/tab/post/abc', '/app/FeedScreen', 'FeedScreen'],
     ['/login', '/app/FeedScreen', 'FeedScreen'],
+    ['/', '/app/FeedScreen', 'FeedScreen'],
   ]) {
     test(`${path} lands on ${route} at ${address}`, async ({ page }) => {
       await open(page, path);

@@ -44,6 +44,11 @@ export type AuthValue = {
   /** Never rejects; a failure sets `error`. */
   refreshUser: () => Promise<void>;
   resetPassword: (email: string) => ReturnType<typeof askPasswordReset>;
+  /** Raised by the public pages' sign-up and sign-in calls to action. */
+  signUpModalOpen: boolean;
+  setSignUpModalOpen: (open: boolean) => void;
+  loginModalOpen: boolean;
+  setLoginModalOpen: (open: boolean) => void;
 };
 
 const AuthContext = createContext<AuthValue | null>(null);
@@ -162,9 +167,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [getTranslation, refreshUser],
   );
 
+  const [signUpModalOpen, setSignUpModalOpen] = useState(false);
+  const [loginModalOpen, setLoginModalOpen] = useState(false);
+
   const signOut = useCallback(async () => {
     sessionEpoch.current += 1;
     setUser(null);
+    // A sheet the public pages asked for before the sign-in is not opened again by the sign-out.
+    setSignUpModalOpen(false);
+    setLoginModalOpen(false);
     // Each removal on its own: a failing one must not leave the token pair or the rest behind.
     const removals = [
       () => tokenStorage.removeTokens(),
@@ -203,8 +214,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       deleteAccount,
       refreshUser,
       resetPassword,
+      signUpModalOpen,
+      setSignUpModalOpen,
+      loginModalOpen,
+      setLoginModalOpen,
     }),
-    [user, loading, error, signIn, signOut, deleteAccount, refreshUser, resetPassword],
+    [
+      user,
+      loading,
+      error,
+      signIn,
+      signOut,
+      deleteAccount,
+      refreshUser,
+      resetPassword,
+      signUpModalOpen,
+      loginModalOpen,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -86,5 +86,18 @@ export const colors = {
       negative: '#FEE2E2',
     },
   },
+  // The public web pages' own palette.
+  showcase: {
+    kvblue: '#0001FF',
+    kvblueDark: '#00008F',
+    kvblueLight: '#4D6BFF',
+    kvblueBadgeText: '#0165B0',
+    kvblueBadgeBg: '#D7EFFF',
+    kvyellow: '#FFE601',
+    gradientStart: '#D7EFFF',
+    gradientMiddle: '#FFFFFF',
+    gradientEnd: '#EAF4FF',
+    heroBand: '#EAF6FF',
+  },
   primary: undefined,
 } as const;

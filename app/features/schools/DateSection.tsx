@@ -17,7 +17,7 @@ export function DateSection({ content }: DateSectionProps) {
   return (
     <View style={styles.column}>
       {dates.map((entry, index) => (
-        <View key={entry.id ?? `date-${index}`} testID="school-date" style={styles.row}>
+        <View key={`date-${entry.id ?? ''}-${index}`} testID="school-date" style={styles.row}>
           <Text style={[styles.text, styles.label]}>{entry.date_label ?? ''}</Text>
           <Text style={styles.text}>{schoolDateText(entry.date_value)}</Text>
         </View>

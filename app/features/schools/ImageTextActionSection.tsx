@@ -23,7 +23,7 @@ export function ImageTextActionSection({ content }: ImageTextActionSectionProps)
         const open = () => openOutsideUrl(linkUrlOf(entry.link_url));
         return (
           <Pressable
-            key={entry.id ?? `action-${index}`}
+            key={`action-${entry.id ?? ''}-${index}`}
             testID="school-image-text-action"
             onPress={open}
             style={styles.row}

@@ -19,7 +19,7 @@ export function LinkSection({ content }: LinkSectionProps) {
       {links.map((link, index) =>
         link.url ? (
           <Pressable
-            key={link.id ?? `link-${index}`}
+            key={`link-${link.id ?? ''}-${index}`}
             accessibilityRole="link"
             onPress={() => openOutsideUrl(linkUrlOf(link.url))}
           >

@@ -34,7 +34,7 @@ export function PictureSection({ content }: PictureSectionProps) {
         const uri = httpUrlOf(url);
         return (
           <Pressable
-            key={picture.id ?? `picture-${index}`}
+            key={`picture-${picture.id ?? ''}-${index}`}
             testID="school-picture"
             accessibilityRole="imagebutton"
             onPress={() => setOpened(uri ?? '')}

@@ -36,9 +36,12 @@ export function SchoolSections({ school }: SchoolSectionsProps) {
       {sections.length > 0 ? (
         sections.map((section, index) =>
           Array.isArray(section.sub_sections) ? (
-            <SectionCard key={section.id ?? `section-${index}`} title={section.title}>
+            <SectionCard key={`section-${section.id ?? ''}-${index}`} title={section.title}>
               {recordsOf<SchoolSubSectionDto>(section.sub_sections).map((subSection, position) => (
-                <SubSection key={subSection.id ?? `sub-${position}`} subSection={subSection} />
+                <SubSection
+                  key={`sub-${subSection.id ?? ''}-${position}`}
+                  subSection={subSection}
+                />
               ))}
             </SectionCard>
           ) : null,

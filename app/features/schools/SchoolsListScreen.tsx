@@ -78,7 +78,7 @@ export function SchoolsListScreen() {
       ) : (
         <View style={styles.grid}>
           {state.schools.map((school, index) => (
-            <SchoolCard key={school.id ?? `school-${index}`} school={school} />
+            <SchoolCard key={`school-${school.id ?? ''}-${index}`} school={school} />
           ))}
         </View>
       )}

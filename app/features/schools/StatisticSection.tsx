@@ -23,7 +23,7 @@ export function StatisticSection({ content, isSideModule = false }: StatisticSec
         const uri = httpUrlOf(statistic.image_url);
         return (
           <View
-            key={statistic.id ?? `statistic-${index}`}
+            key={`statistic-${statistic.id ?? ''}-${index}`}
             testID="school-statistic"
             style={isSideModule ? styles.side : styles.box}
           >

@@ -77,7 +77,10 @@ test.each<[string, boolean, string, object | undefined, string]>([
   ['/app/profile/update/__proto__', true, 'FeedScreen', undefined, '/app/FeedScreen'],
   ['/app/profile/options', false, 'Login', undefined, '/login'],
   ['/app/tab/post/42', false, 'Login', undefined, '/login'],
+  // Jest draws the phone build, which has no public pages: their paths open the landing screen.
+  // On web they open the public pages (the browser journeys check it).
   ['/', false, 'Login', undefined, '/login'],
+  ['/', true, 'FeedScreen', undefined, '/app/FeedScreen'],
   ['/je-suis-une-ecole', false, 'Login', undefined, '/login'],
   ['/login', false, 'Login', undefined, '/login'],
   ['/signup', false, 'SignUp', undefined, '/signup'],

@@ -33,6 +33,9 @@ export type AppStackParamList = {
 
 export type PublicStackParamList = {
   Login: undefined;
+  // The public pages: registered on the web build only.
+  Showcase: undefined;
+  SchoolPublic: undefined;
   SignUp: undefined;
   SchoolSheet: { slug: string };
   ValidateEmail: { token?: string } | undefined;

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAuth } from '@/core/session';
 import type { PublicStackParamList } from '@/shell/navigation/routes';
 
 import { LoginModal } from './LoginModal';
@@ -14,9 +15,14 @@ const illustration = require('@/assets/images/onboarding_new.png');
 export function Login() {
   const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
   const [loginModalVisible, setLoginModalVisible] = useState(false);
+  // The public pages' "Se connecter" raises the session's flag and comes here: the sheet opens.
+  const { loginModalOpen, setLoginModalOpen } = useAuth();
 
   const openLoginModal = () => setLoginModalVisible(true);
-  const closeLoginModal = () => setLoginModalVisible(false);
+  const closeLoginModal = () => {
+    setLoginModalVisible(false);
+    setLoginModalOpen(false);
+  };
 
   return (
     <LinearGradient colors={['#D7EFFF', '#ffffff']} style={styles.screen}>
@@ -36,7 +42,7 @@ export function Login() {
         loginAction={openLoginModal}
         registerAction={() => navigation.navigate('SignUp')}
       />
-      <LoginModal visible={loginModalVisible} close={closeLoginModal} />
+      <LoginModal visible={loginModalVisible || loginModalOpen} close={closeLoginModal} />
     </LinearGradient>
   );
 }

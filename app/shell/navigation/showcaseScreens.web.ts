@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/shell/lazyComponent';
+
+/** The public pages, each loaded with its route: the root path and "je-suis-une-ecole". */
+export const showcaseScreens: { Showcase: ComponentType; SchoolPublic: ComponentType } = {
+  Showcase: lazyComponent(
+    () => import('@/web/showcase/StudentPublicScreen'),
+    'StudentPublicScreen',
+  ),
+  SchoolPublic: lazyComponent(
+    () => import('@/web/showcase/SchoolPublicScreen'),
+    'SchoolPublicScreen',
+  ),
+};

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserDto } from '@/core/api';
+import { colors } from '@/core/theme';
+
+import { BOX, RING_COUNT, ringDirection, ringSlots, TURN_MS } from './rings';
+import { getStudentPublic, itemsOf } from './showcaseApi';
+import { useShowcaseActions } from './useShowcaseActions';
+
+type Students = { users: UserDto[]; loading: boolean; failed: boolean };
+
+function useStudents() {
+  const [state, setState] = useState<Students>({ users: [], loading: true, failed: false });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const users = itemsOf(await getStudentPublic());
+        if (live) setState({ users, loading: false, failed: false });
+      } catch (error) {
+        console.error('Error fetching user profiles:', error);
+        if (live) setState((before) => ({ ...before, loading: false, failed: true }));
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  // Offered only in the failed state, when no read is running.
+  const retry = useCallback(() => {
+    setState((before) => ({ ...before, loading: true, failed: false }));
+    setAttempt((count) => count + 1);
+  }, []);
+  return { ...state, retry };
+}
+
+// Each ring turns once in 90 s as a CSS animation: only the three layers move, and no script
+// runs per frame. They start at mount, whatever the list is doing.
+// Keyframes reach the page only through a style sheet.
+const turns = StyleSheet.create(
+  Object.fromEntries(
+    Array.from({ length: RING_COUNT }, (_, ring) => [
+      ring,
+      {
+        animationKeyframes: [
+          {
+            '0%': { transform: 'rotate(0deg)' },
+            '100%': { transform: `rotate(${360 * ringDirection(ring)}deg)` },
+          },
+        ],
+        animationDuration: `${TURN_MS}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      } as object,
+    ]),
+  ),
+);
+const TURNS = Array.from({ length: RING_COUNT }, (_, ring) => turns[ring]);
+
+function Rings({ users }: { users: UserDto[] }) {
+  const slots = useMemo(() => ringSlots(users.length), [users.length]);
+  return (
+    <>
+      {TURNS.map((turn, ring) => (
+        <View key={ring} style={[styles.layer, turn]} testID={`ring-${ring}`}>
+          {slots
+            .filter((slot) => slot.ring === ring)
+            .map((slot) => {
+              const uri = users[slot.index]?.profile?.profile_picture_thumbnail_url;
+              return (
+                <View
+                  key={slot.index}
+                  testID={uri ? 'ring-picture' : 'ring-empty'}
+                  style={[
+                    styles.slot,
+                    {
+                      width: slot.diameter,
+                      height: slot.diameter,
+                      borderRadius: slot.diameter / 2,
+                      left: slot.x - slot.diameter / 2,
+                      top: slot.y - slot.diameter / 2,
+                    },
+                  ]}
+                >
+                  {uri ? (
+                    <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+                  ) : null}
+                </View>
+              );
+            })}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** Public students' pictures on three turning rings around the community's size. */
+export function UserStatistics() {
+  const { users, loading, failed, retry } = useStudents();
+  const { signUp } = useShowcaseActions();
+
+  if (loading) {
+    return (
+      <View style={styles.spinnerBox} testID="rings-loading">
+        <ActivityIndicator size="large" color="#007AFF" />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.errorBox}>
+        <Text style={styles.error}>Une erreur est survenue.</Text>
+        <Pressable role="button" onPress={retry} style={styles.retry}>
+          <Text style={styles.retryText}>Réessayer</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.section}>
+      <View style={styles.box} testID="rings-box">
+        <Rings users={users} />
+        <View style={styles.centre} pointerEvents="box-none">
+          <Text style={styles.count}>+ 300 000</Text>
+          <Text style={styles.label}>utilisateurs</Text>
+          <Pressable role="button" onPress={signUp} style={styles.cta}>
+            <Text style={styles.ctaText}>Rejoins la communauté</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinnerBox: { height: 192, alignItems: 'center', justifyContent: 'center' },
+  errorBox: { alignItems: 'center', gap: 12, paddingVertical: 48 },
+  error: { color: colors.red, fontSize: 22, fontFamily: 'LatoBold' },
+  retry: {
+    backgroundColor: colors.showcase.kvblue,
+    borderRadius: 999,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  retryText: { color: colors.white, fontFamily: 'LatoBold' },
+  // The box keeps its 1000 pixels on a narrower window; the body hides what overflows.
+  section: { width: '100%', alignItems: 'center' },
+  box: { width: BOX, height: BOX },
+  layer: { position: 'absolute', top: 0, left: 0, width: BOX, height: BOX },
+  slot: {
+    position: 'absolute',
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.grey.veryLight,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  count: {
+    fontSize: 65,
+    fontFamily: 'LatoBlack',
+    fontWeight: 'bold',
+    color: colors.content.main.primary,
+  },
+  label: {
+    fontSize: 32,
+    fontFamily: 'LatoBold',
+    fontWeight: 'bold',
+    color: colors.content.main.primary,
+  },
+  cta: {
+    marginTop: 16,
+    backgroundColor: colors.showcase.kvblue,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  ctaText: { color: colors.white, fontFamily: 'LatoBold', fontWeight: 'bold' },
+});

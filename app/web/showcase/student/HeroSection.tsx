@@ -1,0 +1,97 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+import { footerImages, studentImages } from '../images';
+import { useIsWide } from '../layout';
+import { openOutside, showcaseLinks } from '../links';
+
+export function HeroSection() {
+  const wide = useIsWide();
+  return (
+    <View style={styles.band}>
+      <View style={[styles.inner, wide && styles.innerWide]}>
+        <View style={styles.column}>
+          <Text style={[styles.title, { textAlign: wide ? 'left' : 'center' }]} numberOfLines={1}>
+            Du lycée à ton orientation
+          </Text>
+          <Text style={[styles.tagline, { textAlign: wide ? 'justify' : 'center' }]}>
+            Des fiches pour réviser, des élèves pour t’entraider et des écoles à qui parler : tout
+            ce qu’il te faut pour choisir ta voie.
+          </Text>
+          {wide ? (
+            <Image
+              source={studentImages.typingExample}
+              style={styles.typing}
+              testID="hero-typing"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <View style={[styles.column, !wide && styles.badges]}>
+          {wide ? (
+            <Image
+              source={studentImages.macbook}
+              style={styles.laptop}
+              testID="hero-laptop"
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <>
+              <Pressable
+                role="link"
+                aria-label="App Store"
+                onPress={() => openOutside(showcaseLinks.appStore)}
+              >
+                <Image
+                  source={footerImages.appleStore}
+                  style={styles.badge}
+                  testID="hero-app-store"
+                />
+              </Pressable>
+              <Pressable
+                role="link"
+                aria-label="Google Play"
+                onPress={() => openOutside(showcaseLinks.googlePlay)}
+              >
+                <Image
+                  source={footerImages.googleStore}
+                  style={styles.badge}
+                  testID="hero-google-play"
+                />
+              </Pressable>
+            </>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.showcase.heroBand,
+    paddingTop: 130,
+    paddingBottom: 56,
+    overflow: 'hidden',
+  },
+  inner: { width: '100%', maxWidth: 1200, alignSelf: 'center', paddingHorizontal: 20, gap: 32 },
+  innerWide: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, gap: 20 },
+  badges: { alignItems: 'center', gap: 12 },
+  title: {
+    fontFamily: 'LatoBlack',
+    fontWeight: 'bold',
+    fontSize: 40,
+    color: colors.content.main.primary,
+  },
+  tagline: {
+    fontFamily: 'LatoLight',
+    fontWeight: '300',
+    fontSize: 20,
+    color: colors.content.main.secondary,
+  },
+  typing: { width: '100%', aspectRatio: 3.53 },
+  laptop: { width: '150%', aspectRatio: 1.5 },
+  badge: { width: 145, aspectRatio: 3 },
+});
