@@ -11,6 +11,7 @@ import { registerPosts } from './routes/posts';
 import { registerResources } from './routes/resources';
 import { registerSchools } from './routes/schools';
 import { registerSearch } from './routes/search';
+import { registerShowcase } from './routes/showcase';
 import { registerUploads } from './routes/uploads';
 import { registerUsers } from './routes/users';
 import { seedDb, type SeedOptions } from './seed';
@@ -66,6 +67,7 @@ export function createBackend(seed?: SeedOptions | Db): StandIn {
 
   const api = new Hono();
   registerAuth(api, backend);
+  registerShowcase(api);
   registerSearch(api, backend);
   registerUsers(api, backend);
   registerResources(api, backend);

@@ -4,7 +4,9 @@ import { addMatchSeed } from './matchSeed';
 import { hashPassword } from './passwords';
 import { addProfileSeed } from './profileSeed';
 import { addProfileEditSeed } from './profileEditSeed';
+import { addSchoolPagesSeed } from './schoolPagesSeed';
 import { addSearchSeed } from './searchSeed';
+import { partnerSchools } from './seedShowcase';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './settings';
 
 export interface SeedOptions {
@@ -299,6 +301,7 @@ export function seedDb(options: SeedOptions = {}): Db {
         career_field_ids: [3],
         students_count: 3400,
       },
+      ...partnerSchools(),
     ],
     posts,
     comments: [
@@ -338,6 +341,7 @@ export function seedDb(options: SeedOptions = {}): Db {
   addProfileEditSeed(db);
   addMatchSeed(db, otherHash);
   addMatchListSeed(db, otherHash);
+  addSchoolPagesSeed(db);
   addProfileSeed(db, otherHash);
   return db;
 }

@@ -6,6 +6,7 @@ import { lazyComponent } from '@/shell/lazyComponent';
 import { PublicSchoolSheet } from './PublicSchoolSheet';
 import type { PublicStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
+import { showcaseScreens } from './showcaseScreens';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
@@ -20,10 +21,16 @@ const ValidateEmail = lazyComponent(
   'ValidateEmail',
 );
 
-/** The signed-out stack, starting on the landing screen. */
+/** The signed-out stack, starting on the landing screen (links open the public pages on web). */
 export function PublicNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+      {showcaseScreens && (
+        <>
+          <Stack.Screen name="Showcase" component={showcaseScreens.Showcase} />
+          <Stack.Screen name="SchoolPublic" component={showcaseScreens.SchoolPublic} />
+        </>
+      )}
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SignUp" component={SignUp} />
       <Stack.Screen name="SchoolSheet" component={PublicSchoolSheet} />
