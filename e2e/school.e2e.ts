@@ -174,6 +174,9 @@ test('signed out, a school link shows the page, and its follow button opens the 
   await expect(page.getByTestId('school-name')).toHaveText('Lycée Henri-Martin');
   await expect(page.getByText('Autres chiffres clés')).toBeVisible();
   await page.screenshot({ path: artifact('school-signed-out') });
+  // The posts are open to visitors too.
+  await page.getByTestId('posts-kind-posts').click();
+  await expect(page.getByTestId('school-posts').getByTestId('post-card').first()).toBeVisible();
 
   await page.getByRole('button', { name: /M'abonner|Follow/ }).click();
   await expect(page).toHaveURL('/login');
