@@ -26,6 +26,15 @@ function renderOnTrack(progress: number) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+test('the fill shows only once the track is measured', () => {
+  render(<ProgressBar progress={0} />);
+  expect(screen.getByTestId('progress-fill')).toHaveStyle({ opacity: 0 });
+  fireEvent(screen.getByRole('progressbar'), 'layout', {
+    nativeEvent: { layout: { width: 240, height: 7, x: 0, y: 0 } },
+  });
+  expect(screen.getByTestId('progress-fill')).not.toHaveStyle({ opacity: 0 });
+});
+
 test('starts at the given value, without animating', () => {
   renderOnTrack(3 / 12);
   expect(fillOffset()).toBe(-180);

@@ -44,9 +44,14 @@ export function ProgressBar({ progress }: ProgressBarProps) {
       style={styles.track}
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
     >
+      {/* Until the track is measured the offset is unknown: a full fill would flash. */}
       <Animated.View
         testID="progress-fill"
-        style={[styles.fill, { transform: [{ translateX }] }]}
+        style={[
+          styles.fill,
+          trackWidth === 0 && styles.unmeasured,
+          { transform: [{ translateX }] },
+        ]}
       />
     </View>
   );
@@ -59,6 +64,9 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: '#EFEFEF',
     overflow: 'hidden',
+  },
+  unmeasured: {
+    opacity: 0,
   },
   fill: {
     width: '100%',
