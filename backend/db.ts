@@ -94,7 +94,20 @@ export interface SchoolRow {
   career_field_ids: number[];
   students_count: number;
   statistics?: { id: number; image?: string; value: string; key: string }[];
-  links?: { id: number; url: string; name: string }[];
+  links?: { id: number; url: string | null; name: string }[];
+  sections?: SchoolSectionRow[];
+}
+
+/** A section of a school's page, as the page answers it (media paths under /media). */
+export interface SchoolSectionRow {
+  id: number;
+  title: string;
+  sub_sections?: {
+    id: number;
+    type: string;
+    components?: Record<string, unknown>[];
+    links?: { id: number; url: string | null; name: string }[];
+  }[];
 }
 
 export interface PostRow {

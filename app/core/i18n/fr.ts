@@ -819,7 +819,6 @@ export const LOCALE_FR = {
     'invalid-credentials': 'Identifiants invalides, veuillez réessayer',
     'fail-load-user': "Erreur lors du chargement de l'utilisateur, veuillez réessayer",
     'fail-load-schools': 'Impossible de charger les écoles.',
-    'fail-load-schools': 'Impossible de charger les écoles.',
   },
   streak: {
     message: 'Connecte-toi demain pour continuer ta série',
