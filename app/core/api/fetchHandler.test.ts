@@ -5,7 +5,7 @@ import { tokenStorage } from '@/core/session/tokenStorage';
 
 import { signin, signup } from './auth';
 import { BASE_URL } from './config';
-import { fetchHandler } from './fetchHandler';
+import { askRefreshToken, fetchHandler } from './fetchHandler';
 
 const pair = { access_token: 'old-access', refresh_token: 'old-refresh' };
 const fresh = { access_token: 'new-access', refresh_token: 'new-refresh' };
@@ -242,6 +242,26 @@ describe('against the stand-in backend', () => {
     expect((await slow).status).toBe(200);
     expect(backend.control.requests.filter((r) => r.path === '/auth/token/refresh')).toHaveLength(
       1,
+    );
+  });
+
+  test('two asks for a new pair at once share one refresh and get the same live pair', async () => {
+    const backend = routeFetchToStandIn();
+    await tokenStorage.setTokens((await signin('demo@kivora.test', 'kivora-demo')) as typeof pair);
+    backend.control.clear();
+
+    const [first, second] = await Promise.all([askRefreshToken(), askRefreshToken()]);
+
+    expect(backend.control.requests.filter((r) => r.path === '/auth/token/refresh')).toHaveLength(
+      1,
+    );
+    expect(second).toEqual(first);
+    expect(first.access_token).toBeTruthy();
+    // Once that one has answered, the next ask is a request of its own.
+    await tokenStorage.setTokens(first as typeof pair);
+    expect((await askRefreshToken()).access_token).toBeTruthy();
+    expect(backend.control.requests.filter((r) => r.path === '/auth/token/refresh')).toHaveLength(
+      2,
     );
   });
 

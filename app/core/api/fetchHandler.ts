@@ -44,8 +44,16 @@ async function getRefresh(path: string): Promise<Response> {
   return fetch(BASE_URL + path, { method: 'GET', headers: await buildHeadersRefresh() });
 }
 
-export async function askRefreshToken(): Promise<TokenPairDto> {
-  return (await (await getRefresh(REFRESH_PATH)).json()) as TokenPairDto;
+// Refresh tokens are single-use: callers asking for a new pair at the same time (a page's
+// re-read of the user beside a save's) share one request, else all but one would be refused.
+let pairInFlight: Promise<TokenPairDto> | null = null;
+
+export function askRefreshToken(): Promise<TokenPairDto> {
+  pairInFlight ??= (async () =>
+    (await (await getRefresh(REFRESH_PATH)).json()) as TokenPairDto)().finally(() => {
+    pairInFlight = null;
+  });
+  return pairInFlight;
 }
 
 // Refresh tokens are single-use, so requests that meet a 401 together share one refresh.

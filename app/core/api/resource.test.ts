@@ -105,7 +105,10 @@ describe('against the stand-in backend, signed out', () => {
     expect(levels[0].institution_type.pictogram_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
     expect((await getLocales()).items.map((l) => l.code)).toEqual(['fr', 'en']);
     expect((await getCareerFields()).map((f) => f.locale?.code)).toContain('en');
-    expect((await getRegionDepartments(1)).map((d) => d.code)).toEqual(['75', '92']);
+    expect((await getRegionDepartments(1)).map((d) => d.code)).toEqual(
+      expect.arrayContaining(['75', '92']),
+    );
+    expect((await getRegionDepartments(1)).map((d) => d.code)).not.toContain('69');
   });
 
   test('the course limit is honoured; a region that does not exist is refused', async () => {

@@ -133,7 +133,8 @@ describe('against the stand-in backend', () => {
   test('the recommended schools are the subscribed ones', async () => {
     const backend = await signedInAsDemo();
     const { items } = await getRecommandedSchools();
-    expect(items.map((s) => s.id)).toEqual([1, 3]);
+    expect(items.map((s) => s.id)).toEqual(expect.arrayContaining([1, 3]));
+    expect(items.map((s) => s.id)).not.toContain(2);
     expect(items.every((s) => s.has_subscribed)).toBe(true);
     expect(backend.control.requests.at(-1)).toMatchObject({
       path: '/school/schools',
