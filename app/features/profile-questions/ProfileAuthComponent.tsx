@@ -55,6 +55,7 @@ export function ProfileAuthComponent({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+
   // Leaving any field checks the whole form and shows every failing message.
   const checkAll = () => {
     checkedOnce.current = true;
