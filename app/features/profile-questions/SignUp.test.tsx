@@ -17,6 +17,7 @@ import {
   shownRoute,
   stackRoutes,
 } from './__testing__/renderSignUpWizard';
+import { useSignUpPage } from './signUpPageContext';
 
 jest.mock('./pickProfilePicture', () => ({
   pickProfilePicture: jest.fn(async () => ({ uri: 'file:///nina.png', base64: 'iVBORw0KGgo=' })),
@@ -204,6 +205,20 @@ test('the notice closes by its cross and leaves the last page with Finalize enab
   await press('Finalize sign up');
   expect(standIn.control.requests.filter((r) => r.method === 'POST')).toEqual([]);
   expect(screen.getByText('Confirmation email sent.')).toBeTruthy();
+});
+
+test('the password leaves the wizard once the account exists', async () => {
+  const held: { password?: string } = {};
+  function Probe() {
+    held.password = useSignUpPage().answers.credentials.password;
+    return null;
+  }
+  await renderSignUpWizard({ probe: <Probe /> });
+  await answerEveryPage({ email: 'nina-forget@kivora.test' });
+  expect(held.password).toBe('a-password');
+  await press('Finalize sign up');
+  await screen.findByText('Confirmation email sent.');
+  expect(held.password).toBe('');
 });
 
 test('a double tap on Finalize creates one account', async () => {

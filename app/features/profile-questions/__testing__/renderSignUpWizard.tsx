@@ -14,7 +14,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthProvider } from '@/core/session';
@@ -71,7 +71,12 @@ export async function flush() {
 /** Renders "SignUp" above "Login" (or "Login" alone) and waits for its first page. */
 export async function renderSignUpWizard({
   openOn = 'SignUp',
-}: { openOn?: 'SignUp' | 'Login' } = {}) {
+  probe = null,
+}: {
+  openOn?: 'SignUp' | 'Login';
+  /** Drawn inside the wizard's provider, beside the stack, to read its state. */
+  probe?: ReactNode;
+} = {}) {
   const routes =
     openOn === 'SignUp' ? [{ name: 'Login' }, { name: 'SignUp' }] : [{ name: 'Login' }];
   const view = render(
@@ -82,6 +87,7 @@ export async function renderSignUpWizard({
             <Stack.Screen name="Login" component={Landing} />
             <Stack.Screen name="SignUp" component={SignUp} />
           </Stack.Navigator>
+          {probe}
         </SignUpProvider>
       </AuthProvider>
     </NavigationContainer>,
