@@ -15,6 +15,8 @@ const BLANK_PORT = 8793;
 const RUNS = 5;
 // What counts as first meaningful content on each page.
 const FIRST_CONTENT = '[data-testid="app-root"]';
+// The student page at "/" counts once its sections are drawn.
+const SHOWCASE_CONTENT = '[data-testid="showcase-student"]';
 // The signed-in home page counts once its first post card is drawn.
 const FIRST_POST_CARD = '[data-testid="post-card"]';
 const FEED_PAGES = 10;
@@ -52,7 +54,7 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const app = firstPageGzip('dist/bench-app');
 const blank = firstPageGzip('dist/bench-blank');
 console.log('');
-console.log(`web signed-out first-page JS gzip: ${kb(app)}; blank app floor: ${kb(blank)}; over floor: ${kb(app - blank)}`);
+console.log(`web entry bundle JS gzip (every page loads it first): ${kb(app)}; blank app floor: ${kb(blank)}; over floor: ${kb(app - blank)}`);
 console.log(`web all JS gzip: ${kb(allJsGzip('dist/bench-app'))}`);
 
 /** Bytes of the Hermes bytecode bundles of a phone export. */
@@ -105,16 +107,16 @@ async function watchFor(page, selector) {
   }, selector);
 }
 
-async function timeToContent(browser, url, slowdown) {
+async function timeToContent(browser, url, slowdown, selector = FIRST_CONTENT) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await watchFor(page, FIRST_CONTENT);
+    await watchFor(page, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(FIRST_CONTENT, { state: 'visible', timeout: 60_000 });
+    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
     times.push(await page.evaluate(() => window.__firstSeenAt));
     await context.close();
   }
@@ -187,13 +189,13 @@ const BUSY_WINDOW_MS = 3000;
 const percent = (share) => `${(share * 100).toFixed(1)} %`;
 
 /** Share of the next window that the page's main thread spends running tasks. */
-async function busyShare(cdp) {
+async function busyShare(cdp, windowMs = BUSY_WINDOW_MS) {
   await cdp.send('Performance.enable');
   const taskSeconds = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   const before = await taskSeconds();
-  await new Promise((resolve) => setTimeout(resolve, BUSY_WINDOW_MS));
-  return (await taskSeconds() - before) / (BUSY_WINDOW_MS / 1000);
+  await new Promise((resolve) => setTimeout(resolve, windowMs));
+  return (await taskSeconds() - before) / (windowMs / 1000);
 }
 
 /**
@@ -222,8 +224,49 @@ async function loadingScreenBusyShare(browser, origin, slowdown) {
   }
 }
 
+const IDLE_WINDOW_MS = 5000;
+
+/** Busy share of the student page left idle, its ticker and rings turning, once it has drawn. */
+async function showcaseIdleBusyShare(browser, url, slowdown) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector('[data-testid="rings-box"]', { state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    return await busyShare(cdp, IDLE_WINDOW_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Gzip bytes and count of the scripts a signed-out page loads until it has drawn. */
+async function pageScripts(browser, url, selector, outDir) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const scripts = new Set();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    });
+    await page.goto(url);
+    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const gzip = [...scripts].reduce(
+      (sum, src) => sum + gzipSync(readFileSync(path.join(outDir, decodeURIComponent(src)))).length,
+      0,
+    );
+    return { gzip, count: scripts.size };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The same window on the blank app once it has drawn. */
-async function blankBusyShare(browser, url, slowdown) {
+async function blankBusyShare(browser, url, slowdown, windowMs = BUSY_WINDOW_MS) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -232,7 +275,7 @@ async function blankBusyShare(browser, url, slowdown) {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(FIRST_CONTENT, { state: 'visible', timeout: 60_000 });
     await page.waitForTimeout(1000);
-    return await busyShare(cdp);
+    return await busyShare(cdp, windowMs);
   } finally {
     await context.close();
   }
@@ -296,13 +339,27 @@ if (!executablePath) {
   const origin = `http://127.0.0.1:${PORT}`;
   const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
   try {
-    for (const slowdown of [1, 4]) {
-      await figure(`web time to first content at ${slowdown}x CPU`, async () => {
-        const ownMs = await timeToContent(browser, `${origin}/`, slowdown);
-        const floorMs = await timeToContent(browser, blankUrl, slowdown);
-        return `web time to first content at ${slowdown}x CPU: ${ownMs} ms; blank app floor: ${floorMs} ms (median of ${RUNS})`;
+    for (const [label, url, selector] of [
+      ['showcase page ("/")', `${origin}/`, SHOWCASE_CONTENT],
+      ['landing page ("/login")', `${origin}/login`, FIRST_CONTENT],
+    ]) {
+      await figure(`web ${label} JS gzip`, async () => {
+        const { gzip, count } = await pageScripts(browser, url, selector, 'dist/bench-app');
+        return `web ${label} JS gzip: ${kb(gzip)} in ${count} scripts`;
       });
+      for (const slowdown of [1, 4]) {
+        await figure(`web ${label} time to first content at ${slowdown}x CPU`, async () => {
+          const ownMs = await timeToContent(browser, url, slowdown, selector);
+          const floorMs = await timeToContent(browser, blankUrl, slowdown);
+          return `web ${label} time to first content at ${slowdown}x CPU: ${ownMs} ms; blank app floor: ${floorMs} ms (median of ${RUNS})`;
+        });
+      }
     }
+    await figure('web showcase page main-thread busy while idle at 4x CPU', async () => {
+      const own = await showcaseIdleBusyShare(browser, `${origin}/`, 4);
+      const floor = await blankBusyShare(browser, blankUrl, 4, IDLE_WINDOW_MS);
+      return `web showcase page main-thread busy while idle at 4x CPU (ticker and rings turning): ${percent(own)}; blank app: ${percent(floor)} (share of ${IDLE_WINDOW_MS / 1000} s in tasks)`;
+    });
     for (const slowdown of [1, 4]) {
       await figure(`web signed-in time to first post card at ${slowdown}x CPU`, async () => {
         const cardMs = await timeToFirstPostCard(browser, origin, slowdown);

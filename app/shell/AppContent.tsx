@@ -9,7 +9,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import type { SignedInProviders as Providers } from './SignedInProviders';
 
 const SignedInProviders = lazyComponent<Parameters<typeof Providers>[0]>(
-  () => import('./SignedInProviders'),
+  () => import('./signedInTree'),
   'SignedInProviders',
 );
 

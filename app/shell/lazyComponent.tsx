@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 import { LoadingScreen } from './LoadingScreen';
 
@@ -9,11 +9,13 @@ import { LoadingScreen } from './LoadingScreen';
 export function lazyComponent<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
+  // An overlay shows nothing while it loads.
+  fallback: ReactNode = <LoadingScreen />,
 ): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
   function LazyComponent(props: P) {
     return (
-      <Suspense fallback={<LoadingScreen />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );

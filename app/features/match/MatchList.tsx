@@ -18,7 +18,7 @@ import { colors } from '@/core/theme';
 import { MatchListItem, MATCH_ROW_HEIGHT } from './MatchListItem';
 import { MatchListWebRefresh } from './MatchListWebRefresh';
 import { QuenzaMatchMainButton } from './QuenzaMatchMainButton';
-import { useQuenzaMatch } from './QuenzaMatchProvider';
+import { useQuenzaMatch } from './quenzaMatchContext';
 
 export interface MatchListProps {
   /** Back to the deck, from the empty state's button. */

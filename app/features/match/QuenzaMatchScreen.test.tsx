@@ -26,9 +26,8 @@ const { MockAuthContext } = jest.requireMock<{
 
 // A screen test may fix what the state says, to draw each of its states.
 let mockState: Partial<QuenzaMatchValue> | null = null;
-jest.mock('./QuenzaMatchProvider', () => {
-  const actual =
-    jest.requireActual<typeof import('./QuenzaMatchProvider')>('./QuenzaMatchProvider');
+jest.mock('./quenzaMatchContext', () => {
+  const actual = jest.requireActual<typeof import('./quenzaMatchContext')>('./quenzaMatchContext');
   return {
     ...actual,
     useQuenzaMatch: () => (mockState ? (mockState as QuenzaMatchValue) : actual.useQuenzaMatch()),
@@ -76,7 +75,7 @@ const Tab = createBottomTabNavigator();
 // Outside the tabs, so a screen kept frozen in the background cannot hide what the state says.
 function GateFlag() {
   const { isModalVisible } = jest
-    .requireActual<typeof import('./QuenzaMatchProvider')>('./QuenzaMatchProvider')
+    .requireActual<typeof import('./quenzaMatchContext')>('./quenzaMatchContext')
     .useQuenzaMatch();
   return <Text testID="gate-flag">{isModalVisible ? 'up' : 'down'}</Text>;
 }

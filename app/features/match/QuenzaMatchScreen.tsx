@@ -13,7 +13,7 @@ import { MatchComponent } from './MatchComponent';
 import { MatchList } from './MatchList';
 import { MatchPresentation } from './MatchPresentation';
 import { MatchRoundedButton } from './MatchRoundedButton';
-import { useQuenzaMatch } from './QuenzaMatchProvider';
+import { useQuenzaMatch } from './quenzaMatchContext';
 import { ResetListButton } from './ResetListButton';
 import { SelectSchoolAndInstagramUsernameModal } from './SelectSchoolAndInstagramUsernameModal';
 

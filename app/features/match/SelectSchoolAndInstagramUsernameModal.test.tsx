@@ -14,7 +14,7 @@ const mockFetchDeck = jest.fn(async () => undefined);
 jest.mock('@/core/session', () => ({
   useAuth: () => ({ user: mockUser, refreshUser: mockRefreshUser }),
 }));
-jest.mock('./QuenzaMatchProvider', () => ({
+jest.mock('./quenzaMatchContext', () => ({
   useQuenzaMatch: () => ({ fetchesUsersToSwipe: mockFetchDeck }),
 }));
 

@@ -11,7 +11,7 @@ import { Button, ErrorText, Input, Modal } from '@/ui';
 
 import type { DropdownChoice } from './Dropdown';
 import { instagramName } from './instagramLinks';
-import { useQuenzaMatch } from './QuenzaMatchProvider';
+import { useQuenzaMatch } from './quenzaMatchContext';
 import { SelectSchoolDropdown } from './SelectSchoolDropdown';
 
 export interface SelectSchoolAndInstagramUsernameModalProps {

@@ -1,20 +1,11 @@
-import {
-  getMediaLibraryPermissionsAsync,
-  launchImageLibraryAsync,
-  requestMediaLibraryPermissionsAsync,
-} from 'expo-image-picker';
+import { hasLibraryPermission, launchImageLibrary } from '@/ui/photoLibrary';
 
 import type { Attachment } from './types';
-
-async function hasLibraryPermission(): Promise<boolean> {
-  if ((await getMediaLibraryPermissionsAsync()).granted) return true;
-  return (await requestMediaLibraryPermissionsAsync()).granted;
-}
 
 /** One picture from the photo library, or null when permission is refused or the picker cancelled. */
 export async function pickGalleryPicture(): Promise<Attachment | null> {
   if (!(await hasLibraryPermission())) return null;
-  const result = await launchImageLibraryAsync({
+  const result = await launchImageLibrary({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
     base64: true,

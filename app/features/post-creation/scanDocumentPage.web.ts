@@ -1,8 +1,8 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchImageLibrary } from '@/ui/photoLibrary';
 
 /** Browsers have no document scanner: the user picks a picture of the page instead. */
 export async function scanDocumentPage(): Promise<string | null> {
-  const result = await launchImageLibraryAsync({
+  const result = await launchImageLibrary({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
   });

@@ -74,7 +74,9 @@ const OPTIONAL_STEPS: readonly StepKey[] = ['language', 'dreamJob'];
 const EMAIL_ALREADY_REGISTERED = 'Email already registered';
 
 // The question pages and their libraries load with the sign-up screen, not with the first page.
-const SignUpPage = lazy(async () => ({ default: (await import('./SignUpPage')).SignUpPage }));
+const SignUpPage = lazy(async () => ({
+  default: (await import('@/shell/onDemandScreens')).SignUpPage,
+}));
 
 const steps: SignUpStep[] = STEP_KEYS.map((key) => ({
   key,

@@ -1,8 +1,4 @@
-import {
-  getMediaLibraryPermissionsAsync,
-  launchImageLibraryAsync,
-  requestMediaLibraryPermissionsAsync,
-} from 'expo-image-picker';
+import { hasLibraryPermission, launchImageLibrary } from '@/ui/photoLibrary';
 
 /** A picture from the photo library, with its bytes as Base64 text (no data-URL prefix). */
 export interface PickedPicture {
@@ -10,15 +6,10 @@ export interface PickedPicture {
   base64: string;
 }
 
-async function hasLibraryPermission(): Promise<boolean> {
-  if ((await getMediaLibraryPermissionsAsync()).granted) return true;
-  return (await requestMediaLibraryPermissionsAsync()).granted;
-}
-
 /** One image at full quality, or null when permission is refused or the pick cancelled. */
 export async function pickProfilePicture(): Promise<PickedPicture | null> {
   if (!(await hasLibraryPermission())) return null;
-  const result = await launchImageLibraryAsync({
+  const result = await launchImageLibrary({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
     quality: 1,

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchImageLibrary } from '@/ui/photoLibrary';
 
 import type { PickedPicture } from './pickProfilePicture';
 
@@ -9,7 +9,7 @@ export type { PickedPicture } from './pickProfilePicture';
  * revokes it and is never freed otherwise, so the picture is shown from its own bytes instead.
  */
 export async function pickProfilePicture(): Promise<PickedPicture | null> {
-  const result = await launchImageLibraryAsync({
+  const result = await launchImageLibrary({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
     quality: 1,

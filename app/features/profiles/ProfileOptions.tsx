@@ -1,9 +1,4 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  getMediaLibraryPermissionsAsync,
-  launchImageLibraryAsync,
-  requestMediaLibraryPermissionsAsync,
-} from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -20,6 +15,7 @@ import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { Input, NavHeaderV2, ProfilePicture, Tag } from '@/ui';
+import { hasLibraryPermission, launchImageLibrary } from '@/ui/photoLibrary';
 
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { EditPPSvg } from './EditPPSvg';
@@ -43,11 +39,6 @@ function unsavedEdits(edits: Edits, read: UserDto | null): Edits {
     if (typed !== undefined && typed !== (read?.profile?.[field] ?? '')) left[field] = typed;
   }
   return left;
-}
-
-async function hasLibraryPermission(): Promise<boolean> {
-  if ((await getMediaLibraryPermissionsAsync()).granted) return true;
-  return (await requestMediaLibraryPermissionsAsync()).granted;
 }
 
 /** The signed-in user's settings: picture, pseudo, first name, bio, profile answers, account. */
@@ -126,7 +117,7 @@ export function ProfileOptions() {
     if (uploading) return;
     try {
       if (!(await hasLibraryPermission())) return;
-      const picked = await launchImageLibraryAsync({
+      const picked = await launchImageLibrary({
         mediaTypes: ['images'],
         quality: 1,
         base64: true,

@@ -1,15 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getPost, getUser, getUserPosts, type PostDto, type UserDto } from '@/core/api';
 import { useAuth } from '@/core/session';
@@ -18,48 +8,12 @@ import { routeId } from '@/shell/navigation/routeId';
 import type { RouteId } from '@/shell/navigation/routes';
 
 import { STUDENT_CONTENT, type StudentContentKind } from './PostsKindSwitcher';
-
-export type UpdateField = 'email' | 'password';
+import { ProfileContext, type ProfileValue, type UpdateField } from './profileContext';
 
 export const USER_PROFILE_KEY = 'userProfile';
 export const USER_POSTS_KEY = 'userPosts';
 
-export type ProfileValue = {
-  /** Whose profile is shown; a link's text id counts as the same number. */
-  setProfileId: (id: RouteId | null | undefined) => void;
-  /** The viewed user's record, or nothing while the cache holds none for the viewed id. */
-  userProfile: UserDto | undefined;
-  isOwnProfile: boolean;
-  posts: PostDto[];
-  setPosts: Dispatch<SetStateAction<PostDto[]>>;
-  /** A posts read of the current key is under way. */
-  isLoadingPosts: boolean;
-  /** That read is of a page after the first. */
-  isLoadingMorePosts: boolean;
-  currentTab: StudentContentKind;
-  setCurrentTab: (kind: string) => void;
-  /** Asks the next page when the last page read says there is one; answers whether it asked. */
-  loadMorePosts: () => boolean;
-  /** Empties the list and reads page 1 of the same profile and kind again; resolves when it ends. */
-  refreshPosts: () => Promise<void>;
-  /** Empties the list and clears the viewed id; the chosen kind stays. */
-  clearPosts: () => void;
-  reloadPost: ReloadPostData;
-  setProfileFollowed: (followedByUser: unknown) => void;
-  updateFieldModalOpen: boolean;
-  setUpdateFieldModalOpen: (open: boolean) => void;
-  /** Empty until the settings screen has chosen a field. */
-  updateField: UpdateField | '';
-  setUpdateField: (field: UpdateField) => void;
-};
-
-const ProfileContext = createContext<ProfileValue | null>(null);
-
-export function useProfile(): ProfileValue {
-  const value = useContext(ProfileContext);
-  if (!value) throw new Error('useProfile must be used within a ProfileProvider');
-  return value;
-}
+export { useProfile, type ProfileValue, type UpdateField } from './profileContext';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -20,7 +20,7 @@ jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session'),
   useAuth: () => jest.requireActual('./__testing__/settingsFixtures').useFakeAuth(),
 }));
-jest.mock('./ProfileProvider', () => ({
+jest.mock('./profileContext', () => ({
   useProfile: () => jest.requireActual('./__testing__/settingsFixtures').useFakeProfile(),
 }));
 jest.mock('expo-image-picker', () => ({}));

@@ -17,7 +17,7 @@ import { colors } from '@/core/theme';
 import { Title } from '@/features/profile-questions/Title';
 import { Button, CloseSvg, ErrorText, Modal } from '@/ui';
 
-import { useProfile } from './ProfileProvider';
+import { useProfile } from './profileContext';
 import { scheduleStepBackFromSettings } from './stepBackAfterUpdate';
 import {
   updateFieldResolver,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/session';
 import { colors } from '@/core/theme';
-import * as profileModule from '@/features/profiles/ProfileProvider';
+import * as profileModule from '@/features/profiles/profileContext';
 import { PostCreateModal } from '@/features/post-creation/PostCreateModal';
 import { UpdateFieldModal } from '@/features/profiles/UpdateFieldModal';
 import { RewardModal } from '@/features/rewards/RewardModal';
@@ -121,12 +121,19 @@ describe('frame colours', () => {
 
 describe('overlays', () => {
   const OVERLAYS = [RewardModal, PostCreateModal, UpdateFieldModal];
+  // The e-mail and password sheet loads on demand, behind a wrapper of its own.
+  const overlayOf = (type: unknown) =>
+    (type as { displayName?: string } | null)?.displayName === 'Lazy(UpdateFieldModal)'
+      ? UpdateFieldModal
+      : type;
   /** The overlays the frame holds, in drawing order. */
   const mounted = () =>
     screen
       .getByTestId('frame')
       .children.flatMap((child) =>
-        typeof child === 'object' && OVERLAYS.includes(child.type as never) ? [child.type] : [],
+        typeof child === 'object' && OVERLAYS.includes(overlayOf(child.type) as never)
+          ? [overlayOf(child.type)]
+          : [],
       );
 
   test('each is mounted only while its flag is set, later ones above earlier ones', async () => {

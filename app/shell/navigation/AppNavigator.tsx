@@ -10,11 +10,11 @@ import { FollowersScreen } from '@/features/profiles/FollowersScreen';
 import { FollowingScreen } from '@/features/profiles/FollowingScreen';
 import { ProfileOptions } from '@/features/profiles/ProfileOptions';
 import { useProfile } from '@/features/profiles/ProfileProvider';
-import { UpdateFieldModal } from '@/features/profiles/UpdateFieldModal';
 import { ConnectionStreakScreen } from '@/features/rewards/ConnectionStreakScreen';
 import { RewardModal } from '@/features/rewards/RewardModal';
 import { SchoolSheet } from '@/features/schools/SchoolSheet';
 import { SchoolsListScreen } from '@/features/schools/SchoolsListScreen';
+import { lazyComponent } from '@/shell/lazyComponent';
 
 import { frameColors } from './frameColors';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -24,11 +24,14 @@ import { UpdateProfileItemRoute } from './UpdateProfileItemRoute';
 import { useDeepestRouteName } from './useDeepestRouteName';
 import { withBaseLayout } from './withBaseLayout';
 
-// The signed-out school page takes the page from this bundle: on web, a bundle of its own would
-// move the post card it shares with the feed into the code every page loads.
-export { SchoolSheet };
-
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Drawn on demand; it loads with the other form screens, and nothing shows meanwhile.
+const UpdateFieldModal = lazyComponent(
+  () => import('@/shell/onDemandScreens'),
+  'UpdateFieldModal',
+  null,
+);
 
 const ProfileOptionsRoute = withBaseLayout(ProfileOptions);
 const SchoolSheetRoute = withBaseLayout(SchoolSheet);

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Login } from '@/shell/signed-out/Login';
 import { lazyComponent } from '@/shell/lazyComponent';
 
-import { PublicSchoolSheet } from './PublicSchoolSheet';
 import type { PublicStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
 import { showcaseScreens } from './showcaseScreens';
@@ -12,14 +11,10 @@ const Stack = createNativeStackNavigator<PublicStackParamList>();
 
 // Pages opened from a link or a button load on demand; the landing screen comes with the first page.
 const SignUp = lazyComponent(() => import('@/features/profile-questions/SignUp'), 'SignUp');
-const PasswordReset = lazyComponent(
-  () => import('@/shell/signed-out/PasswordReset'),
-  'PasswordReset',
-);
-const ValidateEmail = lazyComponent(
-  () => import('@/shell/signed-out/ValidateEmail'),
-  'ValidateEmail',
-);
+const PasswordReset = lazyComponent(() => import('@/shell/onDemandScreens'), 'PasswordReset');
+// From the signed-in bundle, which already holds the school page and the post card it draws.
+const PublicSchoolSheet = lazyComponent(() => import('@/shell/signedInTree'), 'PublicSchoolSheet');
+const ValidateEmail = lazyComponent(() => import('@/shell/onDemandScreens'), 'ValidateEmail');
 
 /** The signed-out stack, starting on the landing screen (links open the public pages on web). */
 export function PublicNavigator() {

@@ -8,7 +8,7 @@ import { screenOptions } from './screenOptions';
 import { lazyComponent } from '../lazyComponent';
 
 // The signed-in screens load only once someone signs in.
-const AppNavigator = lazyComponent(() => import('./AppNavigator'), 'AppNavigator');
+const AppNavigator = lazyComponent(() => import('../signedInTree'), 'AppNavigator');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,13 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { UpdateProfileItemScreen } from '@/features/profile-questions/UpdateProfileItemScreen';
+import { lazyComponent } from '@/shell/lazyComponent';
 
 import { BaseLayout } from './BaseLayout';
 import { isProfileFieldKey } from './profileFieldKeys';
 import type { AppStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'UpdateProfileItem'>;
+
+const UpdateProfileItemScreen = lazyComponent(
+  () => import('@/shell/onDemandScreens'),
+  'UpdateProfileItemScreen',
+);
 
 /** The editor needs a field it knows; without one the route steps back instead of drawing it. */
 export function UpdateProfileItemRoute(props: Props) {
