@@ -8,6 +8,8 @@ import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { deckDragLongFrames, quenzaMatchTabGzip } from './bench/match.mjs';
+import { signedInContext } from './bench/session.mjs';
 import { exportPhone, exportWeb } from './exportWeb.mjs';
 
 const PORT = 8792;
@@ -20,7 +22,6 @@ const SHOWCASE_CONTENT = '[data-testid="showcase-student"]';
 // The signed-in home page counts once its first post card is drawn.
 const FIRST_POST_CARD = '[data-testid="post-card"]';
 const FEED_PAGES = 10;
-const DEMO_FORM = 'username=demo%40kivora.test&password=kivora-demo';
 
 function jsFiles(dir, extension = '.js') {
   return readdirSync(dir).flatMap((name) => {
@@ -122,26 +123,6 @@ async function timeToContent(browser, url, slowdown, selector = FIRST_CONTENT) {
   }
   times.sort((a, b) => a - b);
   return Math.round(times[Math.floor(times.length / 2)]);
-}
-
-/** A browser context whose page opens signed in as the demo account, as after a sign-in. */
-async function signedInContext(browser, origin) {
-  const answer = await fetch(`${origin}/api/v1/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: DEMO_FORM,
-  });
-  if (!answer.ok) throw new Error(`sign-in answered ${answer.status}`);
-  const { access_token, refresh_token } = await answer.json();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ([access, refresh]) => {
-      window.localStorage.setItem('access_token', access);
-      window.localStorage.setItem('refresh_token', refresh);
-    },
-    [access_token, refresh_token],
-  );
-  return context;
 }
 
 const median = (values) => {
@@ -372,6 +353,12 @@ if (!executablePath) {
       const floor = await blankBusyShare(browser, blankUrl, 4);
       return `web main-thread busy while the loading screen shows at 4x CPU: ${percent(own)}; blank app: ${percent(floor)} (share of ${BUSY_WINDOW_MS / 1000} s in tasks)`;
     });
+    await figure('web QuenzaMatch tab JS gzip', () =>
+      quenzaMatchTabGzip(browser, origin, 'dist/bench-app'),
+    );
+    await figure('deck drag frames over 16.7 ms at 4x CPU', () =>
+      deckDragLongFrames(browser, origin),
+    );
     await figure('web feed page figures', async () => {
       const feed = await feedPageFigures(browser, origin, 'dist/bench-app');
       return [

@@ -1,14 +1,11 @@
 // QuenzaMatch figures of the bench: the tab's own JS on web, and frame times of a card drag.
-//
-// Wiring, inside the bench's browser block:
-//   import { deckDragLongFrames, quenzaMatchTabGzip } from './bench/match.mjs';
-//   await figure('web QuenzaMatch tab JS gzip', () => quenzaMatchTabGzip(browser, origin, 'dist/bench-app'));
-//   await figure('deck drag frames over 16.7 ms at 4x CPU', () => deckDragLongFrames(browser, origin));
+
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const DEMO_FORM = 'username=demo%40kivora.test&password=kivora-demo';
+import { signedInContext } from './session.mjs';
+
 const TOP_CARD = '[data-testid="deck-top-card"]';
 const FIRST_POST_CARD = '[data-testid="post-card"]';
 const FRAME_BUDGET_MS = 16.7;
@@ -21,25 +18,8 @@ const DRAGS = 3;
 const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} kB)`;
 
 /** Signed in as the demo account, with the presentation page already confirmed on the device. */
-async function deckContext(browser, origin) {
-  const answer = await fetch(`${origin}/api/v1/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: DEMO_FORM,
-  });
-  if (!answer.ok) throw new Error(`sign-in answered ${answer.status}`);
-  const { access_token, refresh_token } = await answer.json();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ([access, refresh]) => {
-      window.localStorage.setItem('access_token', access);
-      window.localStorage.setItem('refresh_token', refresh);
-      window.localStorage.setItem('hasSeenQuenzaMatchOnboarding', 'true');
-    },
-    [access_token, refresh_token],
-  );
-  return context;
-}
+const deckContext = (browser, origin) =>
+  signedInContext(browser, origin, { hasSeenQuenzaMatchOnboarding: 'true' });
 
 const gzipOf = (outDir, sources) =>
   [...sources].reduce(
