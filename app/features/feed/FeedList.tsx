@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { PostDto } from '@/core/api';
+import { useLocale } from '@/core/i18n';
 import { Post, type ReloadPostData, type UpdateUserFollow } from '@/features/posts';
-
-import { FeedWebRefresh } from './FeedWebRefresh';
+import { WebRefreshButton } from '@/ui/WebRefreshButton';
 
 export interface FeedListProps {
   posts: PostDto[];
@@ -30,6 +30,7 @@ export function FeedList({
   reloadPostData,
   updateUserFollow,
 }: FeedListProps) {
+  const { getTranslation } = useLocale();
   // Stable while the callbacks are, so a change to one post redraws that card alone.
   const renderPost = useCallback<ListRenderItem<PostDto>>(
     ({ item }) =>
@@ -60,7 +61,16 @@ export function FeedList({
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={onWeb ? <FeedWebRefresh onRefresh={refreshPosts} /> : null}
+      ListHeaderComponent={
+        onWeb ? (
+          <WebRefreshButton
+            testID="feed-refresh"
+            label={getTranslation('feed.refresh')}
+            onRefresh={refreshPosts}
+            style={styles.webRefresh}
+          />
+        ) : null
+      }
       refreshControl={
         onWeb ? undefined : <RefreshControl refreshing={false} onRefresh={refreshPosts} />
       }
@@ -78,4 +88,5 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 150,
   },
+  webRefresh: { marginBottom: 8 },
 });

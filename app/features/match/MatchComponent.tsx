@@ -16,8 +16,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { UserDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
-import { colors } from '@/core/theme';
-import { ResetArrowSvg } from '@/ui';
+import { WebRefreshButton } from '@/ui/WebRefreshButton';
 
 import { registerSwipe } from './quenzaMatchApi';
 import { SwipableCardContent } from './SwipableCardContent';
@@ -151,15 +150,11 @@ export function MatchComponent({
       >
         {Platform.OS === 'web' ? (
           // A browser has no pull gesture on this list.
-          <Pressable
+          <WebRefreshButton
             testID="deck-refresh"
-            accessibilityRole="button"
-            accessibilityLabel={getTranslation('quenza-match.swipe.reload')}
-            onPress={() => void refetch(true)}
-            style={styles.webRefresh}
-          >
-            <ResetArrowSvg style={{ width: 20, height: 20 }} />
-          </Pressable>
+            label={getTranslation('quenza-match.swipe.reload')}
+            onRefresh={() => void refetch(true)}
+          />
         ) : null}
         <Text style={styles.emptyText}>
           {getTranslation('quenza-match.swipe.no-more-swipe-title')}
@@ -280,16 +275,6 @@ const styles = StyleSheet.create({
     color: 'black',
     opacity: 0.5,
     textAlign: 'center',
-  },
-  webRefresh: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.border.primary,
   },
   buttons: {
     position: 'absolute',

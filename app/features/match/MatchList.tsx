@@ -14,9 +14,9 @@ import type { MatchDto, UserDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
+import { WebRefreshButton } from '@/ui/WebRefreshButton';
 
 import { MatchListItem, MATCH_ROW_HEIGHT } from './MatchListItem';
-import { MatchListWebRefresh } from './MatchListWebRefresh';
 import { QuenzaMatchMainButton } from './QuenzaMatchMainButton';
 import { useQuenzaMatch } from './quenzaMatchContext';
 
@@ -121,7 +121,14 @@ export function MatchList({ redirectToSwipeComponent }: MatchListProps) {
       contentContainerStyle={styles.content}
       // The browser's list has no pull gesture: a reload button stands above the first row.
       ListHeaderComponent={
-        onWeb ? <MatchListWebRefresh refreshing={isFlatListLoading} onRefresh={refresh} /> : null
+        onWeb ? (
+          <WebRefreshButton
+            testID="matches-refresh"
+            refreshing={isFlatListLoading}
+            onRefresh={refresh}
+            style={styles.webRefresh}
+          />
+        ) : null
       }
       refreshControl={
         onWeb ? undefined : <RefreshControl refreshing={isFlatListLoading} onRefresh={refresh} />
@@ -131,6 +138,7 @@ export function MatchList({ redirectToSwipeComponent }: MatchListProps) {
 }
 
 const styles = StyleSheet.create({
+  webRefresh: { marginBottom: 16 },
   list: {
     flex: 1,
     alignSelf: 'stretch',

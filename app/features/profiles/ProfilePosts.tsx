@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -14,8 +13,8 @@ import {
 import type { PostDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { WebRefreshButton } from '@/ui/WebRefreshButton';
 import { Post, type UpdateUserFollow } from '@/features/posts';
-import { ResetArrowSvg } from '@/ui';
 
 import { useProfile } from './ProfileProvider';
 
@@ -112,15 +111,12 @@ export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
         case 'refresh':
           return (
             <View style={styles.postsBackground}>
-              <Pressable
+              <WebRefreshButton
                 testID="profile-refresh"
-                accessibilityRole="button"
-                accessibilityLabel={getTranslation('feed.refresh')}
-                onPress={onRefresh}
-                style={({ pressed }) => [styles.refresh, pressed && styles.refreshPressed]}
-              >
-                <ResetArrowSvg style={{ width: 20, height: 20 }} />
-              </Pressable>
+                label={getTranslation('feed.refresh')}
+                onRefresh={onRefresh}
+                style={styles.refresh}
+              />
             </View>
           );
         case 'status':
@@ -196,17 +192,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   foot: { paddingVertical: 16, alignItems: 'center' },
-  refresh: {
-    alignSelf: 'center',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    marginTop: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.border.primary,
-  },
-  refreshPressed: { backgroundColor: colors.blue['pastel-light'] },
+  refresh: { marginTop: 12 },
 });

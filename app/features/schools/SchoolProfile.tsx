@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 
 import type { PostDto } from '@/core/api';
+import { useLocale } from '@/core/i18n';
 import { Post } from '@/features/posts';
 import { PostsKindSwitcher, type SchoolContentKind } from '@/features/profiles/PostsKindSwitcher';
+import { WebRefreshButton } from '@/ui/WebRefreshButton';
 
 import { HtmlRenderer } from './HtmlRenderer';
 import { ProfileFollowers } from './ProfileFollowers';
@@ -37,6 +39,7 @@ export function SchoolProfile() {
     setCurrentTab,
     tabs,
   } = useSchoolProfile();
+  const { getTranslation } = useLocale();
   const [refreshing, setRefreshing] = useState(false);
 
   const refreshPostData = useMemo(() => makeRefreshPostData(setPosts), [setPosts]);
@@ -89,6 +92,15 @@ export function SchoolProfile() {
       />
       {currentTab === 'posts' ? (
         <View testID="school-posts" style={styles.posts}>
+          {Platform.OS === 'web' ? (
+            <WebRefreshButton
+              testID="school-refresh"
+              label={getTranslation('feed.refresh')}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              style={styles.webRefresh}
+            />
+          ) : null}
           {posts.map((post, index) =>
             post.id ? (
               <Post
@@ -129,4 +141,5 @@ const styles = StyleSheet.create({
   sections: {
     paddingTop: 16,
   },
+  webRefresh: { marginBottom: 12 },
 });
