@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi as signIn, standIn, test } from './fixtures';
+import { artifact, expect, settled, signInThroughApi as signIn, standIn, test } from './fixtures';
 
 const DEMO_ID = 1;
 
@@ -29,17 +29,6 @@ const feedRead = (page: Page, query: string) =>
     (response) =>
       new URL(response.url()).pathname === '/api/v1/feed/posts' &&
       new URL(response.url()).search === `?${query}`,
-  );
-
-/** Resolves once the page's running transitions (an overlay fading in, a sheet sliding up) end. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
   );
 
 const cardOf = (page: Page, content: string) =>

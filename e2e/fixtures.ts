@@ -86,3 +86,49 @@ export async function signInThroughApi(
   );
   return pair.access_token;
 }
+
+/** Resolves once the page's finite transitions (an overlay fading in, a sheet sliding) end. */
+export const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ).then(() => undefined),
+  );
+
+export interface Account {
+  username: string;
+  password: string;
+}
+
+/**
+ * A new validated student of the journey's own, so that nothing it changes touches the demo
+ * account or another journey's data: the address is unique to the run.
+ */
+export async function createStudent(
+  request: APIRequestContext,
+  name: string,
+  profile: Record<string, unknown> = {},
+): Promise<Account> {
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const account = { username: `${name}-${stamp}@kivora.test`, password: 'first-password' };
+  const created = await request.post('/api/v1/user/users', {
+    data: {
+      role: 'STUDENT',
+      email: account.username,
+      password: account.password,
+      locale_id: 1,
+      profile: { firstname: 'Sacha', username: `sacha.${name}.${stamp}`, ...profile },
+    },
+  });
+  expect(created.status()).toBe(201);
+  const { token } = (await standIn(request, {
+    action: 'lastMailToken',
+    email: account.username,
+    purpose: 'validate',
+  })) as { token: string | null };
+  expect((await request.post('/api/v1/auth/validate_email', { data: { token } })).ok()).toBe(true);
+  return account;
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi, test } from './fixtures';
+import { artifact, expect, settled, signInThroughApi, test } from './fixtures';
 
 // A seeded student with a school and an Instagram name, so no gate; the demo account stays as is.
 const SARAH = { id: 61, username: 'sarah.l@kivora.test', password: 'not-a-demo-account' };
@@ -22,17 +22,6 @@ const deckRead = (page: Page) =>
     (response) =>
       new URL(response.url()).pathname ===
       '/api/v1/quenza_match/user_swipes/read_potential_matches',
-  );
-
-/** Resolves once the page's running transitions end. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
   );
 
 const topCard = (page: Page) => page.getByTestId('deck-top-card');

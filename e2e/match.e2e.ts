@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi, standIn, test } from './fixtures';
+import { artifact, expect, settled, signInThroughApi, standIn, test } from './fixtures';
 
 // Seeded students the gate stops (the demo account stays as it is): Jade has neither a school nor
 // an Instagram name, Nathan a school only.
 const JADE = { id: 71, username: 'jade@kivora.test', password: 'not-a-demo-account' };
 const NATHAN = { id: 72, username: 'nathan@kivora.test', password: 'not-a-demo-account' };
-
-/** Resolves once the page's running transitions (a sheet fading in, a card settling) end. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
-  );
 
 const updateSent = (page: Page, id: number) =>
   page.waitForRequest(

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi, test } from './fixtures';
+import { artifact, expect, settled, signInThroughApi, test } from './fixtures';
 
 // Seeded posts: another's question with a comment by a third user, one's own pictures, a PDF.
 const QUESTION = 2;
@@ -40,17 +40,6 @@ const answered = (page: Page, method: string, path: RegExp) =>
       response.request().method() === method &&
       path.test(new URL(response.url()).pathname) &&
       response.ok(),
-  );
-
-/** Resolves once the page's running transitions (a viewer sliding up) end. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
   );
 
 async function openPost(page: Page, id: number) {

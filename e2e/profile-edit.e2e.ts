@@ -1,37 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi, standIn, test } from './fixtures';
+import { artifact, createStudent, expect, signInThroughApi, standIn, test } from './fixtures';
 
 const SAVED = 'Modifications sauvegardées';
 const FAILED = 'Une erreur est survenue, veuillez réessayer';
 
-interface Account {
-  username: string;
-  password: string;
-}
-
-/** A validated student of the journey's own, so that no save here touches a shared account. */
-async function createStudent(request: APIRequestContext, name: string): Promise<Account> {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const account = { username: `edit-${name}-${stamp}@kivora.test`, password: 'first-password' };
-  const created = await request.post('/api/v1/user/users', {
-    data: {
-      role: 'STUDENT',
-      email: account.username,
-      password: account.password,
-      locale_id: 1,
-      profile: { firstname: 'Sacha', username: `sacha.${name}.${stamp}`, dream_job: 'Architecte' },
-    },
-  });
-  expect(created.status()).toBe(201);
-  const { token } = (await standIn(request, {
-    action: 'lastMailToken',
-    email: account.username,
-    purpose: 'validate',
-  })) as { token: string | null };
-  expect((await request.post('/api/v1/auth/validate_email', { data: { token } })).ok()).toBe(true);
-  return account;
-}
+const newStudent = (request: APIRequestContext, name: string) =>
+  createStudent(request, `edit-${name}`, { dream_job: 'Architecte' });
 
 interface Me {
   id: number;
@@ -53,7 +28,7 @@ async function readMe(request: APIRequestContext, token: string): Promise<Me> {
 
 /** A new student signed in on this device, the streak already greeted so nothing covers the page. */
 async function signedIn(page: Page, request: APIRequestContext, name: string) {
-  const account = await createStudent(request, name);
+  const account = await newStudent(request, name);
   await page.addInitScript(() => window.localStorage?.setItem('last_streak_count', '1'));
   const token = await signInThroughApi(page, request, account);
   return { token, me: await readMe(request, token) };

@@ -1,19 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi as signIn, test } from './fixtures';
+import { artifact, expect, settled, signInThroughApi as signIn, test } from './fixtures';
 
 const SLUG = 'lycee-henri-martin';
-
-/** Resolves once the running transitions (the viewer fading in) end, for a clean screenshot. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
-  );
 
 async function schoolPage(request: APIRequestContext, token: string) {
   const answer = await request.get(`/api/v1/school/schools/${SLUG}/slug`, {

@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi, standIn, test } from './fixtures';
+import {
+  type Account,
+  artifact,
+  createStudent,
+  expect,
+  settled,
+  signInThroughApi,
+  standIn,
+  test,
+} from './fixtures';
 
 // Chromium logs this for every refused sign-in; where the server is expected to refuse, no fault.
 const REFUSED = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
@@ -13,37 +22,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-interface Account {
-  username: string;
-  password: string;
-}
-
-/**
- * A new validated student of its own for each journey, so that nothing here changes the demo
- * account or another journey's data: the address is unique to the run.
- */
-async function createStudent(request: APIRequestContext, name: string): Promise<Account> {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const account = { username: `settings-${name}-${stamp}@kivora.test`, password: 'first-password' };
-  const created = await request.post('/api/v1/user/users', {
-    data: {
-      role: 'STUDENT',
-      email: account.username,
-      password: account.password,
-      locale_id: 1,
-      profile: { firstname: 'Sacha', username: `sacha.${name}.${stamp}`, school_id: 1 },
-    },
-  });
-  expect(created.status()).toBe(201);
-  const { token } = (await standIn(request, {
-    action: 'lastMailToken',
-    email: account.username,
-    purpose: 'validate',
-  })) as { token: string | null };
-  const validated = await request.post('/api/v1/auth/validate_email', { data: { token } });
-  expect(validated.ok()).toBe(true);
-  return account;
-}
+const newStudent = (request: APIRequestContext, name: string) =>
+  createStudent(request, `settings-${name}`, { school_id: 1 });
 
 /** Signed in as `account` on this device, its streak already greeted so no screen covers the page. */
 async function signIn(page: Page, request: APIRequestContext, account: Account): Promise<string> {
@@ -60,16 +40,6 @@ async function readMe(request: APIRequestContext, token: string) {
     profile?: { bio?: string; profile_picture_url?: string; school?: { name?: string } };
   };
 }
-
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
-  );
 
 /** One's own profile from the tab bar, then the settings through its three dots. */
 async function openSettingsFromProfile(page: Page) {
@@ -90,7 +60,7 @@ test('settings from the profile: a new picture, the bio saved by the back arrow,
   page,
   request,
 }) => {
-  const account = await createStudent(request, 'bio');
+  const account = await newStudent(request, 'bio');
   const token = await signIn(page, request, account);
   await openSettingsFromProfile(page);
   await expect(page.getByTestId('profile-option-school')).toContainText('Lycée Henri-Martin');
@@ -158,7 +128,7 @@ test.describe('account', () => {
     page,
     request,
   }) => {
-    const account = await createStudent(request, 'password');
+    const account = await newStudent(request, 'password');
     await signIn(page, request, account);
     await page.goto('/app/profile/options');
     await page.getByText('Changer mon mot de passe', { exact: true }).click();
@@ -200,7 +170,7 @@ test.describe('account', () => {
     page,
     request,
   }) => {
-    const account = await createStudent(request, 'delete');
+    const account = await newStudent(request, 'delete');
     await signIn(page, request, account);
     await page.goto('/app/profile/options');
     await page.getByText('Supprimer mon compte', { exact: true }).click();
@@ -221,7 +191,7 @@ test.describe('account', () => {
 });
 
 test('report another student from their profile', async ({ page, request }) => {
-  const account = await createStudent(request, 'report');
+  const account = await newStudent(request, 'report');
   await signIn(page, request, account);
   // A profile opens from its author's name on a post of the feed.
   await page.goto('/app');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, test } from './fixtures';
+import { artifact, expect, settled, test } from './fixtures';
 
 const TITLE = 'Kivora, le réseau social des lycéens et des étudiants';
 
@@ -10,17 +10,6 @@ const school = (page: Page) => page.getByTestId('showcase-school');
 
 const bodyOverflow = (page: Page) =>
   page.evaluate(() => [document.body.style.overflowX, document.body.style.overflowY]);
-
-/** Resolves once no finite CSS transition or animation is running (the loops keep running). */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
-  );
 
 test('the student page at "/", wide: every section, the partner logos and the rings from the server', async ({
   page,

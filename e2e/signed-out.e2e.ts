@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, standIn, test } from './fixtures';
+import { artifact, expect, settled, standIn, test } from './fixtures';
 
 const DEMO_EMAIL = 'demo@kivora.test';
 const DEMO_PASSWORD = 'kivora-demo';
@@ -19,17 +19,6 @@ async function signInThroughSheet(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
-
-/** Resolves once the running transitions (the sheet fading in) end, for a clean screenshot. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
-  );
 
 async function expectFeed(page: Page) {
   await expect(page).toHaveURL('/app/FeedScreen');
