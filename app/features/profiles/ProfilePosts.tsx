@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -54,7 +54,12 @@ export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
     setProfileFollowed,
   } = useProfile();
   const [refreshing, setRefreshing] = useState(false);
-  const viewedId = userProfile?.id;
+  // The card calls back once its follow has answered, with the callback it was drawn with: the
+  // profile shown by then decides, not the one shown at the press.
+  const viewedId = useRef(userProfile?.id);
+  useEffect(() => {
+    viewedId.current = userProfile?.id;
+  }, [userProfile?.id]);
 
   // The card's own follow toggle: the page's button and counter follow it for the viewed user.
   const updateUserFollow = useCallback<UpdateUserFollow>(
@@ -66,11 +71,12 @@ export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
             : post,
         ),
       );
-      if (viewedId !== undefined && viewedId !== null && Number(userId) === viewedId) {
+      const shown = viewedId.current;
+      if (typeof shown === 'number' && Number(userId) === shown) {
         setProfileFollowed(followedByUser);
       }
     },
-    [setPosts, setProfileFollowed, viewedId],
+    [setPosts, setProfileFollowed],
   );
 
   const onRefresh = useCallback(() => {

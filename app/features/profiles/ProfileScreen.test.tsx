@@ -7,6 +7,7 @@ import { FlatList, Text } from 'react-native';
 import type { PostDto, UserDto } from '@/core/api';
 import { Store } from '@/core/state';
 import { Post } from '@/features/posts';
+import { FollowButton } from '@/features/posts/FollowButton';
 
 import { json } from '../../../jest/standIn';
 
@@ -276,4 +277,21 @@ describe('the posts', () => {
       expect(cardOf(301).props.post.user.followed_by_user).toBe(authorId === 3);
     },
   );
+
+  test("a card's follow that answers once another profile is shown leaves that profile as it was", async () => {
+    const server = profileServer({
+      answer: (read) => (read.kind === 'follow' ? 'hold' : undefined),
+    });
+    renderPage({ id: 3 });
+    await flush();
+    act(() => cardOf(301).findByType(FollowButton).props.onPress());
+    await flush();
+    act(() => navigation.navigate('ProfileScreen', { id: 4 }));
+    await flush();
+    expect(screen.getByTestId('profile-name').props.children).toBe('user4');
+    await act(async () => server.held[0].release(json({ followed_by_user: true })));
+    await flush();
+    expect(followButton().getByText("M'abonner")).toBeTruthy();
+    expect(count('profile-followers')).toBe(4);
+  });
 });
