@@ -214,6 +214,29 @@ describe('the posts list', () => {
       expect(server.readsOf('posts')).toHaveLength(1);
     });
 
+    test('a next page that fails outright is asked again, not skipped', async () => {
+      let failPage2 = true;
+      const server = profileServer({
+        posts: (id, type, page) => {
+          if (page === 2 && failPage2) {
+            failPage2 = false;
+            throw new TypeError('Network request failed');
+          }
+          return json(postsPage(id, type, page));
+        },
+      });
+      renderProvider();
+      await view(3);
+      act(() => void hook.current.loadMorePosts());
+      await flush();
+      expect(ids()).toEqual(range(301, 310));
+      expect(hook.current.isLoadingPosts).toBe(false);
+      act(() => void hook.current.loadMorePosts());
+      await flush();
+      expect(server.readsOf('posts').map((read) => read.page)).toEqual([1, 2, 2]);
+      expect(ids()).toEqual(range(301, 320));
+    });
+
     test('a post already listed is not listed twice when pages shift', async () => {
       profileServer({
         posts: (id, type, page) =>

@@ -122,6 +122,9 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
           const received = items;
           hasNextRef.current = hasNext;
           setPosts((list) => (page === 1 ? received : appendPage(list, received)));
+        } else if (page > 1) {
+          // The next end of the list asks the failed page again, rather than the one after it.
+          keyRef.current = { ...key, page: page - 1 };
         }
         loadingRef.current = false;
         setLoadingPage(null);
