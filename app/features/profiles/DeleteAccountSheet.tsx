@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { useExclusiveAction } from '@/features/posts/useExclusiveAction';
 import { Button, Modal } from '@/ui';
 
 export interface DeleteAccountSheetProps {
@@ -15,17 +15,10 @@ export interface DeleteAccountSheetProps {
 /** Asks before the account is deactivated: there is no way back from it in the app. */
 export function DeleteAccountSheet({ visible, close, confirm }: DeleteAccountSheetProps) {
   const { getTranslation } = useLocale();
-  const [busy, setBusy] = useState(false);
-
-  const proceed = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await confirm();
-    } finally {
-      setBusy(false);
-    }
-  };
+  // Two taps within one frame would otherwise send a second deactivation, refused once the
+  // first has landed, and its error would show as the user is signed out.
+  const deactivation = useExclusiveAction();
+  const proceed = () => deactivation.run(confirm);
 
   return (
     <Modal visible={visible} close={close}>
@@ -36,7 +29,7 @@ export function DeleteAccountSheet({ visible, close, confirm }: DeleteAccountShe
         <Button
           title={getTranslation('update-profile.items.delete.confirmation.proceed')}
           onPress={proceed}
-          loading={busy}
+          loading={deactivation.busy}
           backgroundColor={colors.red}
         />
         <Button

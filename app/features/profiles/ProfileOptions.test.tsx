@@ -348,6 +348,21 @@ describe('account actions', () => {
     expect(toasts()).toEqual([]);
   });
 
+  test('two presses within one frame deactivate once', async () => {
+    const answered = deferred<void>();
+    auth.deleteAccount.mockImplementation(() => answered.promise);
+    await openSettings();
+    fireEvent.press(screen.getByText('Supprimer mon compte'));
+    const proceed = screen.getByRole('button', { name: 'Supprimer' });
+    act(() => {
+      fireEvent.press(proceed);
+      fireEvent.press(proceed);
+    });
+    answered.resolve();
+    await flush();
+    expect(auth.deleteAccount).toHaveBeenCalledTimes(1);
+  });
+
   test('a refused deactivation shows the error and closes the question', async () => {
     auth.deleteAccount.mockRejectedValue(new Error('refused'));
     await openSettings();
