@@ -8,6 +8,27 @@ const TITLE = 'Kivora, le réseau social des lycéens et des étudiants';
 const student = (page: Page) => page.getByTestId('showcase-student');
 const school = (page: Page) => page.getByTestId('showcase-school');
 
+/** The whole page in one picture: the page scrolls inside its own view, so the window grows to it. */
+async function fullShot(page: Page, root: ReturnType<typeof student>, name: string) {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const height = await root.evaluate((node) => node.scrollHeight);
+  await page.setViewportSize({ width: viewport.width, height: Math.min(height, 16_000) });
+  await page.screenshot({ path: artifact(name) });
+  await page.setViewportSize(viewport);
+}
+
+const runningLoops = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.effect?.getComputedTiming().iterations === Infinity &&
+            animation.playState === 'running',
+        ).length,
+  );
+
 const bodyOverflow = (page: Page) =>
   page.evaluate(() => [document.body.style.overflowX, document.body.style.overflowY]);
 
@@ -32,16 +53,9 @@ test('the student page at "/", wide: every section, the partner logos and the ri
     await expect(page.getByText(text, { exact: true })).toHaveCount(1);
   }
   // The loops run as CSS: ten ticker rows and three rings, each an endless animation.
-  const loops = await page.evaluate(
-    () =>
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations === Infinity)
-        .length,
-  );
-  expect(loops).toBe(13);
+  expect(await runningLoops(page)).toBe(13);
   expect(await bodyOverflow(page)).toEqual(['hidden', 'auto']);
-  await page.screenshot({ path: artifact('showcase-student-wide'), fullPage: true });
+  await fullShot(page, student(page), 'showcase-student-wide');
 });
 
 test('the student page, narrow: the menu sheet slides in, turns back mid-slide, and closes by Escape', async ({
@@ -50,7 +64,7 @@ test('the student page, narrow: the menu sheet slides in, turns back mid-slide, 
   await page.goto('/');
   await expect(student(page).getByText('Du lycée à ton orientation')).toBeVisible();
   await expect(page.getByTestId('ring-picture').first()).toBeVisible();
-  await page.screenshot({ path: artifact('showcase-student-narrow'), fullPage: true });
+  await fullShot(page, student(page), 'showcase-student-narrow');
 
   const sheet = page.getByTestId('showcase-menu-sheet');
   await page.getByTestId('showcase-menu-button').click();
@@ -85,6 +99,8 @@ test('"S\'inscrire" opens the sign-up wizard, "Se connecter" the sign-in sheet; 
   await student(page).getByRole('button', { name: "S'inscrire" }).click();
   await expect(page).toHaveURL('/signup');
   expect(await bodyOverflow(page)).toEqual(before);
+  // The page left behind in the stack turns nothing any more.
+  await expect.poll(() => runningLoops(page)).toBe(0);
 
   await page.goto('/');
   await student(page).getByRole('button', { name: 'Se connecter' }).click();
@@ -106,12 +122,12 @@ test('"Je suis une école" opens the school page with its title, at both widths'
   await expect(school(page).getByTestId('chart-card')).toHaveCount(2);
   await school(page).getByText('Comment Kivora va-t-il m’aider ?').click();
   await expect(school(page).getByText(/plus de 300 000 lycéens/)).toBeVisible();
-  await page.screenshot({ path: artifact('showcase-school-wide'), fullPage: true });
+  await fullShot(page, school(page), 'showcase-school-wide');
 
   await page.setViewportSize({ width: 390, height: 844 });
   await page.reload();
   await expect(school(page).getByText('Boostez votre recrutement')).toBeVisible();
   await expect(school(page).getByTestId('chart-card')).toHaveCount(0);
   await expect(school(page).getByTestId('faq-one-column')).toBeVisible();
-  await page.screenshot({ path: artifact('showcase-school-narrow'), fullPage: true });
+  await fullShot(page, school(page), 'showcase-school-narrow');
 });

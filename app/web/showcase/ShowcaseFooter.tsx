@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
@@ -6,6 +6,7 @@ import { footerImages, schoolImages, studentImages } from './images';
 import { useIsWide } from './layout';
 import { openOutside, showcaseLinks } from './links';
 import { useShowcaseActions } from './useShowcaseActions';
+import { Backdrop } from './Backdrop';
 
 const OWNERSHIP = '© 2024 Kivora. Tous droits réservés.';
 
@@ -134,9 +135,9 @@ export function ShowcaseFooter({ page }: { page: 'school' | 'student' }) {
 
   if (page === 'school') {
     return (
-      <ImageBackground source={schoolImages.bgFooter} resizeMode="cover" style={styles.schoolBand}>
+      <Backdrop source={schoolImages.bgFooter} resizeMode="cover" style={styles.schoolBand}>
         {content}
-      </ImageBackground>
+      </Backdrop>
     );
   }
   return <View style={styles.studentBand}>{content}</View>;

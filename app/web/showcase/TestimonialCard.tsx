@@ -1,17 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/core/theme';
 
 import { ShowcaseIcon } from './ShowcaseIcon';
+import { Backdrop } from './Backdrop';
 
 export interface TestimonialCardProps {
   name: string;
@@ -30,12 +24,7 @@ export function TestimonialCard({ name, title, testimonial, image }: Testimonial
     </View>
   );
   return (
-    <ImageBackground
-      source={image}
-      resizeMode="cover"
-      style={styles.card}
-      imageStyle={styles.image}
-    >
+    <Backdrop source={image} resizeMode="cover" style={styles.card} imageStyle={styles.image}>
       {open ? (
         <View style={styles.openLayer} testID="testimonial-open">
           <Text style={[styles.mark, styles.markStart]}>“</Text>
@@ -60,7 +49,7 @@ export function TestimonialCard({ name, title, testimonial, image }: Testimonial
       >
         <ShowcaseIcon name={open ? 'remove' : 'add'} size={24} color="white" />
       </Pressable>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
@@ -6,17 +6,24 @@ import { CallToAction } from '../CallToAction';
 import { schoolImages } from '../images';
 import { useIsWide } from '../layout';
 import { openOutside, showcaseLinks } from '../links';
+import { Backdrop } from '../Backdrop';
 
 export function HeroSection() {
   const wide = useIsWide();
   return (
-    <ImageBackground source={schoolImages.bgHero} resizeMode="cover" style={styles.band}>
+    <Backdrop source={schoolImages.bgHero} resizeMode="cover" style={styles.band}>
       <View style={[styles.inner, wide && styles.innerWide]}>
         <View style={[styles.column, !wide && styles.centred]}>
-          <Text style={[styles.title, { textAlign: wide ? 'left' : 'center' }]} numberOfLines={1}>
+          <Text
+            style={[styles.title, wide ? styles.titleWide : styles.titleNarrow]}
+            numberOfLines={1}
+          >
             Boostez votre recrutement{' '}
           </Text>
-          <Text style={[styles.title, { textAlign: wide ? 'left' : 'center' }]} numberOfLines={1}>
+          <Text
+            style={[styles.title, wide ? styles.titleWide : styles.titleNarrow]}
+            numberOfLines={1}
+          >
             au contact de nos lycéens
           </Text>
           <CallToAction
@@ -33,7 +40,7 @@ export function HeroSection() {
           />
         </View>
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 
@@ -43,6 +50,9 @@ const styles = StyleSheet.create({
   innerWide: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, gap: 20 },
   centred: { alignItems: 'center' },
-  title: { color: colors.white, fontFamily: 'LatoBlack', fontWeight: '900', fontSize: 40 },
+  title: { color: colors.white, fontFamily: 'LatoBlack', fontWeight: '900' },
+  // Never wrapped: a narrow window takes a smaller size.
+  titleWide: { fontSize: 40, textAlign: 'left' },
+  titleNarrow: { fontSize: 24, textAlign: 'center' },
   picture: { width: '130%', aspectRatio: 1.5 },
 });

@@ -1,10 +1,11 @@
-import { Image, ImageBackground, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
 
 import { schoolImages } from '../images';
 import { useIsWide, WIDE_AT_LOAD } from '../layout';
 import { showcaseStyles as s } from '../showcaseStyles';
+import { Backdrop } from '../Backdrop';
 
 type Placement = Pick<ViewStyle, 'top' | 'left' | 'right'> & { tilt: number };
 
@@ -46,7 +47,7 @@ const FIGURES = [
 export function SocialNetwork() {
   const wide = useIsWide();
   return (
-    <ImageBackground source={schoolImages.bgSocial} resizeMode="cover" style={styles.band}>
+    <Backdrop source={schoolImages.bgSocial} resizeMode="cover" style={styles.band}>
       <View style={[styles.stage, wide && styles.stageWide]}>
         <View style={styles.cards} testID="network-cards">
           {CARDS.map(({ icon, place, size, iconSize }, i) => (
@@ -79,7 +80,7 @@ export function SocialNetwork() {
           ))}
         </View>
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

@@ -1,9 +1,10 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
 import { schoolImages } from '../images';
 import { StatCard } from '../StatCard';
+import { Backdrop } from '../Backdrop';
 
 const STATS = [
   { title: '+3M', subtitle: 'vues', baseline: 'sur leurs contenus vidéos' },
@@ -13,7 +14,7 @@ const STATS = [
 
 export function StatisticsSection() {
   return (
-    <ImageBackground source={schoolImages.bgKeyMetrics} resizeMode="cover" style={styles.band}>
+    <Backdrop source={schoolImages.bgKeyMetrics} resizeMode="cover" style={styles.band}>
       <Text style={styles.heading}>
         Les chiffres parlent d’eux-même, nos écoles partenaires,{'\n'}c’est, en quelques mois...
       </Text>
@@ -24,7 +25,7 @@ export function StatisticsSection() {
           </View>
         ))}
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

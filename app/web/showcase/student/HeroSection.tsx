@@ -12,7 +12,10 @@ export function HeroSection() {
     <View style={styles.band}>
       <View style={[styles.inner, wide && styles.innerWide]}>
         <View style={styles.column}>
-          <Text style={[styles.title, { textAlign: wide ? 'left' : 'center' }]} numberOfLines={1}>
+          <Text
+            style={[styles.title, wide ? styles.titleWide : styles.titleNarrow]}
+            numberOfLines={1}
+          >
             Du lycée à ton orientation
           </Text>
           <Text style={[styles.tagline, { textAlign: wide ? 'justify' : 'center' }]}>
@@ -82,9 +85,11 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: 'LatoBlack',
     fontWeight: 'bold',
-    fontSize: 40,
     color: colors.content.main.primary,
   },
+  // Never wrapped: a narrow window takes a smaller size.
+  titleWide: { fontSize: 40, textAlign: 'left' },
+  titleNarrow: { fontSize: 26, textAlign: 'center' },
   tagline: {
     fontFamily: 'LatoLight',
     fontWeight: '300',

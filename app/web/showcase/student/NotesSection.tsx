@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
@@ -6,6 +6,7 @@ import { CallToAction } from '../CallToAction';
 import { studentImages } from '../images';
 import { useIsWide } from '../layout';
 import { useShowcaseActions } from '../useShowcaseActions';
+import { Backdrop } from '../Backdrop';
 
 export const LEVEL_CHIPS = [
   { name: 'Bac', chip: '#88CCFF', text: '#0e6fb7' },
@@ -40,14 +41,14 @@ export function NotesSection() {
   );
   if (!wide) return <View style={styles.narrow}>{content}</View>;
   return (
-    <ImageBackground
+    <Backdrop
       source={studentImages.notesBackground}
       resizeMode="contain"
       style={styles.wide}
       testID="notes-background"
     >
       {content}
-    </ImageBackground>
+    </Backdrop>
   );
 }
 
