@@ -98,7 +98,12 @@ test('the deck: drag a like, press a pass, flip a card, reload', async ({ page, 
   await topCard(page).getByTestId('card-flip').click();
   await expect(topCard(page).getByText('Matières fortes')).toBeVisible();
   await expect(topCard(page).getByText('Informatique')).toBeVisible();
-  await settled(page);
+  // The turn runs frame by frame, not as a CSS animation: wait for its end, picture turned over.
+  await expect(topCard(page).getByTestId('card-details')).toHaveCSS('opacity', '1');
+  await expect(topCard(page).getByTestId('card-picture-layer')).toHaveCSS(
+    'transform',
+    /^matrix3d\(-1, /,
+  );
   await page.screenshot({ path: artifact('match-deck-flipped') });
 
   // The reload button: the server no longer offers the swiped candidates.
