@@ -39,6 +39,15 @@ type Row =
 const onWeb = Platform.OS === 'web';
 const rowKey = (row: Row) => row.key;
 
+/** The list with every post by `userId` showing its author as followed or not. */
+export function withAuthorFollowed(list: PostDto[], userId: number, followed: boolean): PostDto[] {
+  return list.map((post) =>
+    post.user && post.user.id === userId
+      ? { ...post, user: { ...post.user, followed_by_user: followed } }
+      : post,
+  );
+}
+
 /** The viewed user's posts of the chosen kind, page after page. */
 export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
   const { getTranslation } = useLocale();
@@ -64,13 +73,7 @@ export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
   // The card's own follow toggle: the page's button and counter follow it for the viewed user.
   const updateUserFollow = useCallback<UpdateUserFollow>(
     (userId, followedByUser) => {
-      setPosts((list) =>
-        list.map((post) =>
-          post.user && post.user.id === userId
-            ? { ...post, user: { ...post.user, followed_by_user: followedByUser } }
-            : post,
-        ),
-      );
+      setPosts((list) => withAuthorFollowed(list, userId, followedByUser));
       const shown = viewedId.current;
       if (typeof shown === 'number' && Number(userId) === shown) {
         setProfileFollowed(followedByUser);

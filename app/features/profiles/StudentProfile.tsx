@@ -11,7 +11,7 @@ import { Button, CertifiedSvg, ProfilePicture, SvgComponent, Tag } from '@/ui';
 
 import { JobSvg } from './JobSvg';
 import { PostsKindSwitcher, STUDENT_CONTENT } from './PostsKindSwitcher';
-import { ProfilePosts, type ProfileSection } from './ProfilePosts';
+import { ProfilePosts, withAuthorFollowed, type ProfileSection } from './ProfilePosts';
 import { useProfile } from './ProfileProvider';
 import { getSchoolFieldTag } from './schoolFieldTags';
 import { SchoolSvg } from './SchoolSvg';
@@ -99,13 +99,7 @@ export function StudentProfile() {
         if (shownId.current !== id || typeof flag !== 'boolean') return;
         setProfileFollowed(flag);
         // The cards of the page show the same author's state as its button.
-        setPosts((list) =>
-          list.map((post) =>
-            post.user?.id === id
-              ? { ...post, user: { ...post.user, followed_by_user: flag } }
-              : post,
-          ),
-        );
+        setPosts((list) => withAuthorFollowed(list, id, flag));
       });
     };
     const schoolName = profile?.school?.name ?? '-';
