@@ -1,4 +1,5 @@
-// The pictures of the public pages, by name.
+// The pictures of the public pages, by name. A browser draws a picture at its own size unless a
+// style gives both sides: sized by one side and a ratio, a style sets the other to 'auto'.
 export const schoolImages = {
   logoWhite: require('@/assets/images/school-public/logo_blanc.png'),
   logoMenu: require('@/assets/images/school-public/logo_menu.png'),

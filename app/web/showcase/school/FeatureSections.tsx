@@ -105,7 +105,7 @@ export function CampusSection() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pictureColumn: { flex: 2 },
-  picture: { width: '100%', aspectRatio: 1.5 },
+  picture: { width: '100%', aspectRatio: 1.5, height: 'auto' },
   textColumn: { gap: 20 },
   textColumnWide: { flex: 1 },
 });

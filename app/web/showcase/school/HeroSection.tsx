@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   title: { color: colors.white, fontFamily: 'LatoBlack', fontWeight: '900' },
   // Never wrapped: a narrow window takes a smaller size.
-  titleWide: { fontSize: 40, textAlign: 'left' },
-  titleNarrow: { fontSize: 24, textAlign: 'center' },
-  picture: { width: '130%', aspectRatio: 1.5 },
+  titleWide: { fontSize: 40, lineHeight: 50, textAlign: 'left' },
+  titleNarrow: { fontSize: 24, lineHeight: 32, textAlign: 'center' },
+  picture: { width: '130%', aspectRatio: 1.5, height: 'auto' },
 });

@@ -12,4 +12,4 @@ export function MediaMentionsSection() {
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: '100%', aspectRatio: 1.21 } });
+const styles = StyleSheet.create({ picture: { width: '100%', aspectRatio: 1.21, height: 'auto' } });

@@ -88,15 +88,15 @@ const styles = StyleSheet.create({
     color: colors.content.main.primary,
   },
   // Never wrapped: a narrow window takes a smaller size.
-  titleWide: { fontSize: 40, textAlign: 'left' },
-  titleNarrow: { fontSize: 26, textAlign: 'center' },
+  titleWide: { fontSize: 40, lineHeight: 50, textAlign: 'left' },
+  titleNarrow: { fontSize: 26, lineHeight: 34, textAlign: 'center' },
   tagline: {
     fontFamily: 'LatoLight',
     fontWeight: '300',
     fontSize: 20,
     color: colors.content.main.secondary,
   },
-  typing: { width: '100%', aspectRatio: 3.53 },
-  laptop: { width: '150%', aspectRatio: 1.5 },
-  badge: { width: 145, aspectRatio: 3 },
+  typing: { width: '100%', aspectRatio: 3.53, height: 'auto' },
+  laptop: { width: '150%', aspectRatio: 1.5, height: 'auto' },
+  badge: { width: 145, aspectRatio: 3, height: 'auto' },
 });

@@ -26,4 +26,4 @@ export function SchoolLogos() {
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: '100%', aspectRatio: 3 } });
+const styles = StyleSheet.create({ picture: { width: '100%', aspectRatio: 3, height: 'auto' } });
