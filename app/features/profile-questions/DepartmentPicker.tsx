@@ -44,7 +44,10 @@ export function DepartmentPicker({
         // The departments of a region the user has since left are dropped.
         if (currentRegion.current === regionId) setDepartments(list);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        // The list held is another region's: it must not show under this region's name.
+        if (currentRegion.current === regionId) setDepartments([]);
+      });
   }, [regionId]);
 
   useEffect(

@@ -118,3 +118,13 @@ test('a user read that first arrives while the page shows seeds the selection', 
   rerender();
   expect(reports().at(-1)).toEqual([3, 1]);
 });
+
+test('taps made before the first user read with the lists are kept when it arrives', () => {
+  mockUser = null;
+  const { reports, rerender } = renderSelect({});
+  fireEvent.press(screen.getByTestId('subject-2'));
+  mockUser = { id: 1, profile: SEEDED };
+  rerender();
+  expect(reports().at(-1)).toEqual([2]);
+  expect(chips()).toEqual(['subject-chip-remove-2']);
+});

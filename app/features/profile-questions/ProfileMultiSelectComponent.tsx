@@ -60,8 +60,9 @@ export function ProfileMultiSelectComponent({
   const [seeded, setSeeded] = useState(false);
   const strip = useRef<ScrollView>(null);
 
-  // Seeded once, from the first user read that holds the stored lists. A later read of the user
-  // (the settings screen refreshes it on focus) must not wipe taps that are not saved yet.
+  // Seeded once, from the first user read that holds the stored lists, unless the user has tapped
+  // already. A later read of the user (the settings screen refreshes it on focus) must not wipe
+  // taps that are not saved yet.
   const stored = seededSelection(user?.profile, type);
   if (!seeded && stored) {
     setSeeded(true);
@@ -82,12 +83,14 @@ export function ProfileMultiSelectComponent({
 
   const chosenIds = useMemo(() => new Set(selection.map((course) => course.id)), [selection]);
 
-  const toggle = (course: AcademicCourseDto) =>
+  const toggle = (course: AcademicCourseDto) => {
+    setSeeded(true);
     setSelection((current) =>
       current.some((c) => c.id === course.id)
         ? current.filter((c) => c.id !== course.id)
         : [...current, course],
     );
+  };
 
   const remove = (id: number) => setSelection((current) => current.filter((c) => c.id !== id));
 

@@ -7,6 +7,7 @@ import { useLocale } from '@/core/i18n';
 import { ChoiceTile } from './ChoiceTile';
 import { questionPageStyles as styles } from './questionPageStyles';
 import { Title } from './Title';
+import { isWrongShapeAnswer } from './wrongShapeAnswer';
 import { useEditorRetarget } from './useEditorRetarget';
 
 export interface RegionPickerProps {
@@ -28,7 +29,10 @@ export function RegionPicker({ onPick, isUpdatingProfile = false }: RegionPicker
       .then((list) => {
         if (ticket === latest.current) setRegions(list);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        // A 2xx answer without a list is an empty one; any other failure keeps the list.
+        if (isWrongShapeAnswer(error) && ticket === latest.current) setRegions([]);
+      });
     return () => {
       latest.current += 1;
     };

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { ApiError, getSchools, type SchoolDto } from '@/core/api';
+import { getSchools, type SchoolDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { Checkbox, Input, SearchSvg } from '@/ui';
 
 import { Title } from './Title';
+import { isWrongShapeAnswer } from './wrongShapeAnswer';
 
 /**
  * The three reports of the school question. Each has its own call form, so that "no answer yet"
@@ -68,7 +69,7 @@ export function SchoolPicker({ initialValue, onPick = noReport }: SchoolPickerPr
       .then((page) => show(page.items))
       .catch((error: unknown) => {
         // A 2xx answer without a list is an empty one; any other failure leaves the list as it was.
-        if (error instanceof ApiError && error.status >= 200 && error.status < 300) show([]);
+        if (isWrongShapeAnswer(error)) show([]);
       });
   }, SCHOOL_SEARCH_DEBOUNCE_MS);
 

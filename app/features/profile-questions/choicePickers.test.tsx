@@ -172,6 +172,41 @@ describe('lists', () => {
   });
 });
 
+describe('answers that are not the list', () => {
+  test.each([
+    ['fails', () => json({ detail: 'boom' }, 500)],
+    ['answers without a list', () => json({ detail: 'nope' })],
+  ])(
+    'a new region whose read %s never shows the former region’s departments',
+    async (_case, reply) => {
+      const answer = deferred<Response>();
+      questionServer((sent) =>
+        sent.path === '/resource/regions/2/departments' ? answer.promise : undefined,
+      );
+      const view = render(<DepartmentPicker region={REGION} />);
+      await screen.findByText('75  Paris');
+      view.rerender(<DepartmentPicker region={{ id: 2, name: 'Bretagne' }} />);
+
+      await act(async () => answer.resolve(reply()));
+
+      expect(screen.queryByText('75  Paris')).toBeNull();
+    },
+  );
+
+  test('regions read again and answered without a list: the list empties', async () => {
+    const again = deferred<Response>();
+    questionServer();
+    render(<RegionPicker />);
+    await screen.findByText('Bretagne');
+    questionServer((sent) => (sent.path === '/resource/regions' ? again.promise : undefined));
+    setLocale('en');
+
+    await act(async () => again.resolve(json({ detail: 'nope' })));
+
+    expect(screen.queryByText('Bretagne')).toBeNull();
+  });
+});
+
 describe('language page', () => {
   test('at sign-up a tap switches the interface and sends nothing', async () => {
     const server = questionServer();
