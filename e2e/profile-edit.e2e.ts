@@ -67,7 +67,8 @@ test('the Instagram name: typed, saved by the back arrow, held by the server wit
   await page.screenshot({ path: artifact('profile-edit-instagram') });
   await saveByBackArrow(page);
 
-  await expect(page.getByText(SAVED)).toBeVisible();
+  // The toast slides in: the picture waits until it is on screen.
+  await expect(page.getByText(SAVED)).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: artifact('profile-edit-saved') });
   expect((await readMe(request, token)).profile.instagram_username).toBe('sacha.revise');
 });
@@ -130,7 +131,7 @@ test.describe('a refused save', () => {
     await inEditor(page).getByTestId('profile-input-dreamJob').fill('Pilote');
     await saveByBackArrow(page);
 
-    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(page.getByText(FAILED)).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: artifact('profile-edit-refused') });
     await expect(page.getByText(SAVED)).toHaveCount(0);
     expect((await readMe(request, token)).profile.dream_job).toBe('Architecte');
@@ -162,6 +163,8 @@ test('each question of the editor draws, and the two-part answers move on in the
   await page.screenshot({ path: artifact('profile-edit-weak-fields') });
 
   await openEditor(page, 'schoolLevel');
+  await expect(inEditor(page).getByText('Lycée', { exact: true })).toBeVisible();
+  await page.screenshot({ path: artifact('profile-edit-school-level') });
   await inEditor(page).getByText('Lycée', { exact: true }).click();
   await expect(page).toHaveURL('/app/profile/update/class');
   await expect(inEditor(page).getByText('Terminale', { exact: true })).toBeVisible();
