@@ -225,6 +225,17 @@ test('the followers strip counts the entries of its list, not the followers', as
   );
 });
 
+test('entries of the list that are no records are left out of the strip', async () => {
+  await openSchool(
+    makeSchool({
+      followers: [null, { username: 'camille.m', name: 'Camille' }, 'x'] as unknown as NonNullable<
+        SchoolDto['followers']
+      >,
+    }),
+  );
+  expect(screen.getByTestId('school-followers-sentence')).toHaveTextContent('Suivi par camille.m');
+});
+
 test('a school with no followers draws no strip', async () => {
   await openSchool(makeSchool({ followers: [] }));
   expect(screen.queryByTestId('school-followers')).toBeNull();
