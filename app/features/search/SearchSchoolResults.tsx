@@ -55,7 +55,8 @@ export function SearchSchoolResults({
       {pairs(shown).map((row, r) => (
         <View key={r} testID="search-school-row" style={styles.row}>
           {row.map((school, i) => (
-            <SchoolCard key={school.id ?? `${r}-${i}`} school={school} />
+            // A row is at most two cards; the place keeps keys apart when the server repeats an id.
+            <SchoolCard key={`${school.id ?? 'school'}-${i}`} school={school} />
           ))}
         </View>
       ))}

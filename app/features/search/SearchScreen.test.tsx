@@ -156,15 +156,17 @@ describe('search mode', () => {
     expect(focus).toHaveBeenCalledTimes(1);
     tapField();
     expect(inSearchMode()).toEqual(SEARCH_MODE);
+
+    // The keyboard going down is not the back arrow.
+    act(() => {
+      Keyboard.dismiss();
+    });
+    expect(inSearchMode()).toEqual(SEARCH_MODE);
   });
 
   test('arriving by the tab bar leaves the field alone and shows pills and leaderboards until a tap', async () => {
     serve({});
     await arrive(false);
-    if (focus.mock.calls.length)
-      process.stdout.write(
-        String(new Error().stack) + JSON.stringify(focus.mock.invocationCallOrder) + '\n',
-      );
     expect(focus).not.toHaveBeenCalled();
     expect(inSearchMode()).toEqual(BROWSING);
     tapField();
@@ -265,6 +267,12 @@ describe('results', () => {
       'search-school-card',
     );
     expect(lonely).toHaveStyle({ flex: 1 });
+  });
+
+  test('a school the server lists twice in a row draws two cards without a key warning', () => {
+    render(<SearchSchoolResults results={[school(1), school(1), school(2)]} />);
+    expect(rowsOf()).toEqual([2, 1]);
+    expect(errorLog.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   test('fallbacks: "inconnu", "-", initials; rows and cards open their pages', async () => {
