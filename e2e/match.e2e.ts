@@ -142,11 +142,12 @@ test.describe('a student without school', () => {
       .toEqual(['https://www.instagram.com/sarah.l/']);
     await expect(page).toHaveURL('/app/tab/quenza-match');
 
-    // A press on the row opens the match's profile.
+    // A press on Lucas's disabled Instagram button counts as a press on his row: his profile.
     const profileRead = page.waitForResponse(
       (response) => new URL(response.url()).pathname === '/api/v1/user/users/2',
     );
-    await rows.nth(0).click();
+    // Forced: the browser test refuses a click on what is marked disabled; a user's tap is not.
+    await rows.nth(0).getByTestId('match-instagram').click({ force: true });
     await profileRead;
     await expect(page).toHaveTitle('ProfileScreen | Kivora');
     await expect(page.getByTestId('profile-name')).toHaveText('lucas_b');

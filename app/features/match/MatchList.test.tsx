@@ -135,13 +135,15 @@ describe('the Instagram button', () => {
     ['blanks', '   ', false],
     ['a lone "@"', ' @ ', false],
     ['a name with blanks and "@"', ' @alice ', true],
-  ])('%s: enabled %s', async (_case, instagram, enabled) => {
+  ])('%s (%j): enabled %s', async (_case, instagram, enabled) => {
     matchesRead.mockResolvedValue({ items: [match(1, person(ME), person(2, 'Bea', instagram))] });
     const open = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
     renderList();
     await flush();
     const button = instagramOf(rows()[0]);
-    expect(button.props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    expect(
+      button.props['aria-disabled'] ?? button.props.accessibilityState?.disabled ?? false,
+    ).toBe(!enabled);
     fireEvent.press(button);
     await flush();
     if (enabled) {
@@ -150,6 +152,7 @@ describe('the Instagram button', () => {
     } else {
       // A disabled button takes no press: the row's press opens the profile.
       expect(open).not.toHaveBeenCalled();
+      expect(mockNavigate).toHaveBeenCalledWith('ProfileScreen', { id: 2 });
     }
   });
 
@@ -224,5 +227,20 @@ describe('loading', () => {
     await act(async () => held.resolve({ items: [match(1, person(ME), person(2, 'A'))] }));
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
     expect(matchesRead).toHaveBeenCalledTimes(2);
+  });
+
+  test('in a browser, which cannot pull, a named reload button above the rows reads as a refresh', async () => {
+    Platform.OS = 'web';
+    matchesRead.mockResolvedValueOnce({ items: [match(1, person(ME), person(2, 'A'))] });
+    renderList();
+    await flush();
+    const held = deferred<{ items: MatchDto[] }>();
+    matchesRead.mockReturnValueOnce(held.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
+    expect(screen.getByTestId('matches-refresh').props.accessibilityState?.busy).toBe(true);
+    expect(screen.queryByTestId('matches-spinner')).toBeNull();
+    expect(shownNames()).toEqual(['A']);
+    await act(async () => held.resolve({ items: [match(1, person(ME), person(2, 'B'))] }));
+    expect(shownNames()).toEqual(['B']);
   });
 });

@@ -124,6 +124,7 @@ export function MatchList({ redirectToSwipeComponent }: MatchListProps) {
         onWeb ? (
           <WebRefreshButton
             testID="matches-refresh"
+            label={getTranslation('feed.refresh')}
             refreshing={isFlatListLoading}
             onRefresh={refresh}
             style={styles.webRefresh}

@@ -56,19 +56,31 @@ export const MatchListItem = memo(function MatchListItem({
           </Text>
         </View>
       </View>
-      {/* While disabled the button takes no press, so a press on it opens the profile. */}
-      <Pressable
-        testID="match-instagram"
-        accessibilityRole="button"
-        accessibilityLabel="Instagram"
-        aria-disabled={!hasInstagram}
-        disabled={!hasInstagram}
-        onPress={openInstagram}
-        style={styles.instagram}
-      >
-        <InstagramSvg color={hasInstagram ? undefined : colors.grey.regular} />
-        <ChevronRightIcon width={20} height={20} color={colors.blue.regular} />
-      </Pressable>
+      {hasInstagram ? (
+        <Pressable
+          testID="match-instagram"
+          accessibilityRole="button"
+          accessibilityLabel="Instagram"
+          onPress={openInstagram}
+          style={styles.instagram}
+        >
+          <InstagramSvg />
+          <ChevronRightIcon width={20} height={20} color={colors.blue.regular} />
+        </Pressable>
+      ) : (
+        // Disabled, it takes no press, so a press on it opens the profile. Neither a disabled
+        // Pressable nor a "button" role: in a browser both swallow the click (the role makes a
+        // disabled <button>), and the row would never hear it.
+        <View
+          testID="match-instagram"
+          accessibilityLabel="Instagram"
+          aria-disabled
+          style={styles.instagram}
+        >
+          <InstagramSvg color={colors.grey.regular} />
+          <ChevronRightIcon width={20} height={20} color={colors.blue.regular} />
+        </View>
+      )}
     </Pressable>
   );
 });

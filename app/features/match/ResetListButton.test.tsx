@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Store } from '@/core/state';
+
 import { ResetListButton } from './ResetListButton';
 
 // Driven from JavaScript here, so the test renderer sees each frame.
@@ -11,14 +13,18 @@ const angle = () => {
   return parseFloat(String((flat.transform as { rotate: string }[])[0].rotate));
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => Store.getState().localeStore.setLocale('fr'));
+});
 afterEach(() => jest.useRealTimers());
 
 test('a press calls back at once and turns the arrow once anticlockwise in 600 ms', () => {
   const onPress = jest.fn();
   render(<ResetListButton onPress={onPress} />);
   expect(angle()).toBe(0);
-  fireEvent.press(screen.getByTestId('reset-list-button'));
+  // An icon alone: screen readers need its name.
+  fireEvent.press(screen.getByRole('button', { name: 'Recharger' }));
   expect(onPress).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(300));
   // Ease-in: at half the time the arrow has turned less than half.

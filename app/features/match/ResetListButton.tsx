@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { ResetArrowSvg } from '@/ui';
@@ -15,6 +16,7 @@ export const RESET_TURN_EASING = Easing.bezier(0.42, 0, 1, 1);
 
 /** The deck's reload button: one anticlockwise turn of the arrow shows that the press was taken. */
 export function ResetListButton({ onPress }: ResetListButtonProps) {
+  const { getTranslation } = useLocale();
   const [turn] = useState(() => new Animated.Value(0));
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
 
@@ -35,6 +37,7 @@ export function ResetListButton({ onPress }: ResetListButtonProps) {
     <Pressable
       testID="reset-list-button"
       accessibilityRole="button"
+      accessibilityLabel={getTranslation('quenza-match.swipe.reload')}
       onPress={press}
       style={styles.button}
     >
