@@ -36,9 +36,10 @@ export function DepartmentPicker({
   const regionId = typeof region?.id === 'number' ? region.id : null;
 
   useEffect(() => {
-    // A region without id reads nothing and leaves the list as it is.
-    if (regionId === null) return;
+    // A region without id reads nothing and leaves the list as it is, but the answer for the
+    // region it replaced is no longer wanted.
     currentRegion.current = regionId;
+    if (regionId === null) return;
     getRegionDepartments(regionId)
       .then((list) => {
         // The departments of a region the user has since left are dropped.

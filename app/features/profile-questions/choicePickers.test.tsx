@@ -156,6 +156,23 @@ describe('lists', () => {
     await waitFor(() => expect(server.of('/resource/regions')).toHaveLength(2));
   });
 
+  test('a region without id reads nothing, keeps the list and drops the answer still on its way', async () => {
+    const slow = deferred<Response>();
+    const server = questionServer((sent) =>
+      sent.path === '/resource/regions/2/departments' ? slow.promise : undefined,
+    );
+    const view = render(<DepartmentPicker region={REGION} />);
+    await screen.findByText('75  Paris');
+    view.rerender(<DepartmentPicker region={{ id: 2, name: 'Bretagne' }} />);
+    view.rerender(<DepartmentPicker region={{ name: 'Sans id' } as never} />);
+
+    await act(async () => slow.resolve(json(DEPARTMENTS[2])));
+
+    expect(server.all.filter((s) => s.path.endsWith('/departments'))).toHaveLength(2);
+    expect(screen.getByText('75  Paris')).toBeTruthy();
+    expect(screen.queryByText('29  Finistère')).toBeNull();
+  });
+
   test('the departments of a region the user has left are dropped when they arrive last', async () => {
     const slow = deferred<Response>();
     questionServer((sent) =>
