@@ -141,6 +141,11 @@ describe('the gate', () => {
   test.each<[string, boolean, UserDto | null]>([
     ['both given', false, gated],
     ['no Instagram name', true, { profile: { instagram_username: '', school: { id: 3 } } }],
+    [
+      'a name of blanks and "@"',
+      true,
+      { profile: { instagram_username: ' @ ', school: { id: 3 } } },
+    ],
     ['no school', true, { profile: { instagram_username: 'cam' } }],
     ['school id 0', true, { profile: { instagram_username: 'cam', school: { id: 0 } } }],
     ['no profile', true, { id: 1 }],

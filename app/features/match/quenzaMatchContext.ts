@@ -2,6 +2,8 @@ import { createContext, useContext } from 'react';
 
 import type { MatchDto, UserDto } from '@/core/api';
 
+import { instagramName } from './instagramLinks';
+
 // The context and its hook apart from the provider: the tab's screens, a bundle of their own on
 // web, read the state without bringing the provider's code along.
 export interface FetchUsersToSwipeOptions {
@@ -48,5 +50,6 @@ export function useQuenzaMatch(): QuenzaMatchValue {
 /** The profile lacks what the gate asks for: an Instagram name or a school. */
 export function needsGate(user: UserDto | null | undefined): boolean {
   const profile = user?.profile;
-  return !profile?.instagram_username || !profile?.school?.id;
+  // A stored name of blanks or a lone "@" links nowhere: the gate asks again.
+  return !instagramName(profile?.instagram_username) || !profile?.school?.id;
 }
