@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { artifact, expect, standIn, test } from './fixtures';
+import { artifact, createStudent, expect, settled, standIn, test } from './fixtures';
 
 const PICTURE = 'e2e/fixtures/sample.png';
 const PASSWORD = 'a-new-password';
@@ -50,14 +50,7 @@ const pageOf = (page: Page, key: string) => page.getByTestId(`sign-up-page-${key
 
 /** Waits for the page list to come to rest on a page, then keeps its picture. */
 async function shoot(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
+  await settled(page);
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifact(name) });
 }
@@ -163,7 +156,11 @@ async function answerEveryPage(
   await expect(credentials.getByText(/Invalid phone number/)).toHaveCount(0);
   const finalize = page.getByRole('button', { name: texts.finalize });
   await expect(finalize).toBeDisabled();
-  await credentials.getByRole('checkbox').first().click();
+  const [terms, contact] = await credentials.getByRole('checkbox').all();
+  await terms.click();
+  // A screen reader hears each box's state; the contact box stays as it was.
+  await expect(terms).toBeChecked();
+  await expect(contact).not.toBeChecked();
   await expect(finalize).toBeEnabled();
   if (shots) await shoot(page, `${shots}-11-credentials`);
   return { finalize, credentials };
@@ -230,16 +227,7 @@ test.describe('an address already registered', () => {
   test.use({ expectedConsoleErrors: ['status of 409', 'Sign-up error:'] });
 
   test('shows "Email déjà utilisé" and keeps every answer', async ({ page, request }) => {
-    const taken = uniqueEmail('taken');
-    const created = await request.post('/api/v1/user/users', {
-      data: {
-        role: 'STUDENT',
-        email: taken,
-        password: 'first-password',
-        profile: { firstname: 'Léa', username: `lea${Date.now()}` },
-      },
-    });
-    expect(created.status()).toBe(201);
+    const { username: taken } = await createStudent(request, 'taken');
 
     const pseudo = `ninafr${Date.now()}`;
     const { finalize, credentials } = await answerEveryPage(page, 'fr', { email: taken, pseudo });

@@ -15,6 +15,8 @@ export function Checkbox({ checked, onChange, size = 31 }: CheckboxProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // react-native-web reads the state from the aria prop only.
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={[styles.box, { width: size, height: size }, checked && styles.ticked]}
     >
