@@ -24,7 +24,16 @@ import { SchoolSections } from './SchoolSections';
 
 const NO_BIO = 'Pas de bio';
 
-const postKey = (post: PostDto, index: number) => `post-${post.id ?? 'gone'}-${index}`;
+// Keyed by id, and by repeat for an id the server sends twice: a card keeps its place, and what
+// is typed in it, when a post above it leaves the list.
+function postKeys(posts: PostDto[]): string[] {
+  const seen = new Map<unknown, number>();
+  return posts.map((post) => {
+    const repeat = seen.get(post.id) ?? 0;
+    seen.set(post.id, repeat + 1);
+    return `post-${post.id}-${repeat}`;
+  });
+}
 
 /** The scrolling body of a school page. */
 export function SchoolProfile() {
@@ -62,6 +71,8 @@ export function SchoolProfile() {
     },
     [currentTab, loadNextSchoolPosts],
   );
+
+  const keys = useMemo(() => postKeys(posts), [posts]);
 
   const presentation =
     typeof school?.presentation === 'string' && school.presentation ? school.presentation : NO_BIO;
@@ -104,7 +115,7 @@ export function SchoolProfile() {
           {posts.map((post, index) =>
             post.id ? (
               <Post
-                key={postKey(post, index)}
+                key={keys[index]}
                 post={post}
                 displayOnFeed
                 reloadPostData={refreshPostData}

@@ -41,12 +41,18 @@ jest.mock('@/core/api', () => ({
   getPost: jest.fn(),
 }));
 // The card has its own tests: here it shows its post and hands over its callbacks.
+// Each card notes its mount, so a test can tell a card kept from a card built again.
+const mockMounts: number[] = [];
 jest.mock('@/features/posts', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const { useEffect: useMockEffect } = jest.requireActual('react');
   return {
-    Post: jest.fn(({ post }: { post: { content?: string } }) => (
-      <MockText testID="post-card">{post.content}</MockText>
-    )),
+    Post: jest.fn(({ post }: { post: { id: number; content?: string } }) => {
+      useMockEffect(() => {
+        mockMounts.push(post.id);
+      }, []);
+      return <MockText testID="post-card">{post.content}</MockText>;
+    }),
   };
 });
 
@@ -278,11 +284,14 @@ describe('the posts tab', () => {
     expect(shown()).toEqual(['Relu', 'Post 2']);
   });
 
-  test('a deleted post reads back as an error body: the entry is dropped', async () => {
-    const reload = await openPosts([makePost(1), makePost(2)]);
+  test('a deleted post reads back as an error body: the entry is dropped, the cards below kept', async () => {
+    const reload = await openPosts([makePost(1), makePost(2), makePost(3)]);
     readPost.mockResolvedValueOnce({ detail: 'Post not found' });
+    mockMounts.length = 0;
     await act(() => reload(1));
-    expect(shown()).toEqual(['Post 2']);
+    expect(shown()).toEqual(['Post 2', 'Post 3']);
+    // A card built again would lose a comment being typed in it.
+    expect(mockMounts).toEqual([]);
   });
 
   test('a post no longer held changes nothing', async () => {
