@@ -219,6 +219,12 @@ test('the password leaves the wizard once the account exists', async () => {
   await press('Finalize sign up');
   await screen.findByText('Confirmation email sent.');
   expect(held.password).toBe('');
+
+  // The form still passes its checks as the user edits it: the password stays out.
+  fireEvent.press(screen.getByTestId('modal-close'));
+  fireEvent.changeText(screen.getByPlaceholderText('06 12 34 56 78'), '0698765432');
+  await flush();
+  expect(held.password).toBe('');
 });
 
 test('a double tap on Finalize creates one account', async () => {

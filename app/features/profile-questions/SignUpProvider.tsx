@@ -276,7 +276,8 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
 
   const setCredentials = useCallback(
     ({ email, password, phone }: CredentialsValues) =>
-      answer({ credentials: { email, password, phone } }),
+      // Once the account exists the form's later checks must not bring the password back.
+      answer({ credentials: { email, password: createdRef.current ? '' : password, phone } }),
     [answer],
   );
   const updateCredentialsCompletion = useCallback(
