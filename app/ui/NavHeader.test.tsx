@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -27,6 +27,23 @@ test('with a screen below, the arrow runs onClickBack and then goes back', async
   expect(screen.queryByText('screen two')).toBeNull();
 });
 
+test('a second tap before the page has left does nothing: one action, one step back', async () => {
+  const onClickBack = jest.fn();
+  renderInStack(
+    () => <NavHeader title="Lycée" onClickBack={onClickBack} />,
+    ['First', 'Second', 'Third'],
+  );
+  await screen.findByText('screen three');
+  const arrow = back();
+  // Two taps in one go, before the page below is drawn.
+  act(() => {
+    fireEvent.press(arrow);
+    fireEvent.press(arrow);
+  });
+  expect(onClickBack).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('screen two')).toBeTruthy();
+});
+
 test('goes back without waiting for a slow onClickBack', async () => {
   const onClickBack = jest.fn(() => new Promise<void>(() => {}));
   renderInStack(() => <NavHeader title="Lycée" onClickBack={onClickBack} />, ['First', 'Second']);
@@ -41,7 +58,11 @@ test('draws the arrow 12 by 12 in the primary content colour', async () => {
   const [arrow] = back().findAll((node) => (node.type as string) === 'RNSVGSvgView');
   expect(arrow.props).toMatchObject({ width: 12, height: 12 });
   expect(arrow.props.xml).toContain(`stroke="${colors.content.main.primary}"`);
-  expect(screen.getByText('Lycée')).toHaveStyle({ fontFamily: 'Inter600', fontSize: 18, color: colors.black });
+  expect(screen.getByText('Lycée')).toHaveStyle({
+    fontFamily: 'Inter600',
+    fontSize: 18,
+    color: colors.black,
+  });
 });
 
 test.each<[string, Partial<NavHeaderProps>, boolean, boolean]>([

@@ -27,7 +27,8 @@ export function NavHeader({
 
   const goBack = () => {
     // On the first screen of a stack the arrow is inert: the caller's action does not run either.
-    if (!navigation.canGoBack()) return;
+    // A second tap while the page leaves would save twice and step back past the page below.
+    if (!navigation.canGoBack() || !navigation.isFocused()) return;
     void onClickBack?.();
     navigation.goBack();
   };
@@ -35,17 +36,24 @@ export function NavHeader({
   return (
     <View style={[styles.bar, { backgroundColor: background }, style]}>
       <View style={styles.side}>
-        <Pressable testID="nav-header-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
+        <Pressable
+          testID="nav-header-back"
+          accessibilityRole="button"
+          onPress={goBack}
+          style={styles.back}
+        >
           <LeftArrowSvg style={{ width: 12, height: 12 }} color={colors.content.main.primary} />
         </Pressable>
       </View>
-      <Text style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       <View style={[styles.side, styles.right]}>
         {rightButton ??
           (onClickOptions ? (
-            <Pressable testID="nav-header-options" accessibilityRole="button" onPress={onClickOptions}>
+            <Pressable
+              testID="nav-header-options"
+              accessibilityRole="button"
+              onPress={onClickOptions}
+            >
               <ThreeDotsSvg color={colors.content.main.primary} />
             </Pressable>
           ) : null)}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme/colors';
 
@@ -23,12 +23,32 @@ test('runs goBackAction on every tap, even on the first screen', async () => {
 
 test('with a screen below, runs goBackAction and goes back', async () => {
   const goBackAction = jest.fn(() => new Promise<void>(() => {}));
-  renderInStack(() => <NavHeaderV2 title="Abonnés" goBackAction={goBackAction} />, ['First', 'Second']);
+  renderInStack(
+    () => <NavHeaderV2 title="Abonnés" goBackAction={goBackAction} />,
+    ['First', 'Second'],
+  );
   await screen.findByText('screen two');
   fireEvent.press(back());
   expect(goBackAction).toHaveBeenCalledTimes(1);
   expect(await screen.findByText('screen one')).toBeTruthy();
   expect(screen.queryByText('screen two')).toBeNull();
+});
+
+test('a second tap before the page has left does nothing: one action, one step back', async () => {
+  const goBackAction = jest.fn();
+  renderInStack(
+    () => <NavHeaderV2 title="Abonnés" goBackAction={goBackAction} />,
+    ['First', 'Second'],
+  );
+  await screen.findByText('screen two');
+  const arrow = back();
+  // Two taps in one go, before the page below is drawn.
+  act(() => {
+    fireEvent.press(arrow);
+    fireEvent.press(arrow);
+  });
+  expect(goBackAction).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('screen one')).toBeTruthy();
 });
 
 test('the arrow keeps its default colour and the title is centred', async () => {

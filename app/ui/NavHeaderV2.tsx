@@ -16,6 +16,8 @@ export function NavHeaderV2({ title, goBackAction, background, rightButton }: Na
   const navigation = useNavigation();
 
   const goBack = () => {
+    // A second tap while the page leaves would act twice and step back past the page below.
+    if (!navigation.isFocused()) return;
     void goBackAction?.();
     navigation.goBack();
   };
@@ -23,13 +25,16 @@ export function NavHeaderV2({ title, goBackAction, background, rightButton }: Na
   return (
     <View style={[styles.bar, background ? { backgroundColor: background } : null]}>
       <View style={styles.side}>
-        <Pressable testID="nav-header-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
+        <Pressable
+          testID="nav-header-back"
+          accessibilityRole="button"
+          onPress={goBack}
+          style={styles.back}
+        >
           <LeftArrowSvg style={{ width: 12, height: 12 }} />
         </Pressable>
       </View>
-      <Text style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       <View style={[styles.side, styles.right]}>{rightButton}</View>
     </View>
   );

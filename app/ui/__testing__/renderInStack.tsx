@@ -27,16 +27,21 @@ type TestStackProps = DefaultNavigatorOptions<
 
 /** Draws the top screen only. */
 function TestStack({ children, initialRouteName }: TestStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
-  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+    initialRouteName,
+  });
+  return (
+    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
+  );
 }
 
 const Stack = createNavigatorFactory(TestStack)();
 
-export type StackScreenName = 'First' | 'Second';
+export type StackScreenName = 'First' | 'Second' | 'Third';
 
 /**
- * A stack of "First" (text "screen one") and "Second" (text "screen two") holding the given
+ * A stack of "First" (text "screen one"), "Second" ("screen two") and "Third" ("screen three") holding the given
  * history, with `header` drawn above each screen's text.
  */
 export function renderInStack(header: () => ReactElement, history: StackScreenName[]) {
@@ -54,6 +59,7 @@ export function renderInStack(header: () => ReactElement, history: StackScreenNa
       <Stack.Navigator>
         <Stack.Screen name="First" component={screenWith('screen one')} />
         <Stack.Screen name="Second" component={screenWith('screen two')} />
+        <Stack.Screen name="Third" component={screenWith('screen three')} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
