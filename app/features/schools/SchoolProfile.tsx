@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import type { PostDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { Post } from '@/features/posts';
+import { postListKeys } from '@/features/posts/postListKeys';
 import { PostsKindSwitcher, type SchoolContentKind } from '@/features/profiles/PostsKindSwitcher';
 import { WebRefreshButton } from '@/ui/WebRefreshButton';
 
@@ -23,17 +23,6 @@ import { useSchoolProfile } from './SchoolProfileProvider';
 import { SchoolSections } from './SchoolSections';
 
 const NO_BIO = 'Pas de bio';
-
-// Keyed by id, and by repeat for an id the server sends twice: a card keeps its place, and what
-// is typed in it, when a post above it leaves the list.
-function postKeys(posts: PostDto[]): string[] {
-  const seen = new Map<unknown, number>();
-  return posts.map((post) => {
-    const repeat = seen.get(post.id) ?? 0;
-    seen.set(post.id, repeat + 1);
-    return `post-${post.id}-${repeat}`;
-  });
-}
 
 /** The scrolling body of a school page. */
 export function SchoolProfile() {
@@ -72,7 +61,7 @@ export function SchoolProfile() {
     [currentTab, loadNextSchoolPosts],
   );
 
-  const keys = useMemo(() => postKeys(posts), [posts]);
+  const keys = useMemo(() => postListKeys(posts), [posts]);
 
   const presentation =
     typeof school?.presentation === 'string' && school.presentation ? school.presentation : NO_BIO;

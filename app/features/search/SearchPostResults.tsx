@@ -4,22 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getPost, type PostDto } from '@/core/api';
 import { colors } from '@/core/theme';
 import { Post, type ReloadPostData, type UpdateUserFollow } from '@/features/posts';
+import { postListKeys } from '@/features/posts/postListKeys';
 
 import { useSearch } from './SearchProvider';
 
 export interface SearchPostResultsProps {
   loading?: boolean;
-}
-
-/** Keys by post id, so removing one entry keeps every other card; a repeated id gets a suffix. */
-function postKeys(posts: PostDto[]): string[] {
-  const seen = new Map<string, number>();
-  return posts.map((post) => {
-    const base = post.id ? `post-${post.id}` : 'gone';
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count ? `${base}-${count}` : base;
-  });
 }
 
 const isRecord = (value: unknown): value is PostDto =>
@@ -66,7 +56,7 @@ export function SearchPostResults({ loading = false }: SearchPostResultsProps) {
   if (loading)
     return <ActivityIndicator testID="search-spinner" size="small" color={colors.grey.light} />;
   if (!posts.length) return null;
-  const keys = postKeys(posts);
+  const keys = postListKeys(posts);
   return (
     <View style={styles.list}>
       {posts.map((post, i) => (
