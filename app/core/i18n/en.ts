@@ -805,6 +805,8 @@ export const LOCALE_EN = {
     'invalid-credentials': 'Invalid credentials, please try again',
     'fail-load-user': 'Failed to load user, please try again',
     'fail-load-schools': 'Could not load the schools.',
+    'fail-load-page': 'This page could not be loaded. Check your connection.',
+    'try-again': 'Try again',
   },
   streak: {
     message: 'Log in tomorrow to continue your streak',

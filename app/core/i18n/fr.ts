@@ -819,6 +819,8 @@ export const LOCALE_FR = {
     'invalid-credentials': 'Identifiants invalides, veuillez réessayer',
     'fail-load-user': "Erreur lors du chargement de l'utilisateur, veuillez réessayer",
     'fail-load-schools': 'Impossible de charger les écoles.',
+    'fail-load-page': 'Impossible de charger la page. Vérifie ta connexion.',
+    'try-again': 'Réessayer',
   },
   streak: {
     message: 'Connecte-toi demain pour continuer ta série',
