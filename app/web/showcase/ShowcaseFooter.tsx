@@ -5,6 +5,7 @@ import { colors } from '@/core/theme';
 import { footerImages, schoolImages, studentImages } from './images';
 import { useIsWide } from './layout';
 import { openOutside, showcaseLinks } from './links';
+import { StoreBadges } from './StoreBadges';
 import { useShowcaseActions } from './useShowcaseActions';
 import { Backdrop } from './Backdrop';
 
@@ -16,35 +17,6 @@ const SOCIAL = [
   { key: 'youtube', image: footerImages.youtube, url: showcaseLinks.youtube },
   { key: 'linkedin', image: footerImages.linkedin, url: showcaseLinks.linkedin },
 ];
-
-function StoreBadges({ stretched }: { stretched: boolean }) {
-  return (
-    <View style={stretched ? styles.badgeRow : styles.badgeColumn}>
-      <Pressable
-        role="link"
-        aria-label="App Store"
-        onPress={() => openOutside(showcaseLinks.appStore)}
-      >
-        <Image
-          source={footerImages.appleStore}
-          style={styles.badge}
-          accessibilityIgnoresInvertColors
-        />
-      </Pressable>
-      <Pressable
-        role="link"
-        aria-label="Google Play"
-        onPress={() => openOutside(showcaseLinks.googlePlay)}
-      >
-        <Image
-          source={footerImages.googleStore}
-          style={styles.badge}
-          accessibilityIgnoresInvertColors
-        />
-      </Pressable>
-    </View>
-  );
-}
 
 function Menu({
   title,
@@ -116,7 +88,7 @@ export function ShowcaseFooter({ page }: { page: 'school' | 'student' }) {
           style={styles.logo}
           accessibilityIgnoresInvertColors
         />
-        <StoreBadges stretched={false} />
+        <StoreBadges style={styles.badgeColumn} />
         <Text style={styles.notice}>{OWNERSHIP}</Text>
       </View>
       <View style={styles.menusWide}>{menus}</View>
@@ -124,7 +96,7 @@ export function ShowcaseFooter({ page }: { page: 'school' | 'student' }) {
     </View>
   ) : (
     <View style={styles.narrowColumn} testID="showcase-footer-narrow">
-      <StoreBadges stretched />
+      <StoreBadges style={styles.badgeRow} />
       <View style={styles.menusNarrow}>{menus}</View>
       <View style={styles.socialNarrow}>
         {social}
@@ -156,7 +128,6 @@ const styles = StyleSheet.create({
   socialNarrow: { alignItems: 'center', gap: 16 },
   badgeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   badgeColumn: { gap: 8 },
-  badge: { width: 145, aspectRatio: 3, height: 'auto' },
   logo: { width: 170, aspectRatio: 2, height: 'auto' },
   notice: { fontFamily: 'LatoBold', fontWeight: 'bold', color: colors.white },
   centred: { textAlign: 'center' },

@@ -184,13 +184,13 @@ describe('wide from 768 pixels, narrow below', () => {
     render(<HeroSection />);
     expect(screen.getByTestId('hero-laptop')).toBeTruthy();
     expect(screen.getByTestId('hero-typing')).toBeTruthy();
-    expect(screen.queryByTestId('hero-app-store')).toBeNull();
+    expect(screen.queryByTestId('store-app-store')).toBeNull();
 
     windowOf(390);
     expect(screen.queryByTestId('hero-laptop')).toBeNull();
     expect(screen.queryByTestId('hero-typing')).toBeNull();
-    expect(screen.getByTestId('hero-app-store')).toBeTruthy();
-    expect(screen.getByTestId('hero-google-play')).toBeTruthy();
+    expect(screen.getByTestId('store-app-store')).toBeTruthy();
+    expect(screen.getByTestId('store-google-play')).toBeTruthy();
   });
 
   test('level chips: their own text colours when wide; white, three to a row when narrow', () => {

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { footerImages, studentImages } from '../images';
+import { studentImages } from '../images';
 import { useIsWide } from '../layout';
-import { openOutside, showcaseLinks } from '../links';
+import { StoreBadges } from '../StoreBadges';
 
 export function HeroSection() {
   const wide = useIsWide();
@@ -31,7 +31,7 @@ export function HeroSection() {
             />
           ) : null}
         </View>
-        <View style={[styles.column, !wide && styles.badges]}>
+        <View style={styles.column}>
           {wide ? (
             <Image
               source={studentImages.macbook}
@@ -40,30 +40,7 @@ export function HeroSection() {
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <>
-              <Pressable
-                role="link"
-                aria-label="App Store"
-                onPress={() => openOutside(showcaseLinks.appStore)}
-              >
-                <Image
-                  source={footerImages.appleStore}
-                  style={styles.badge}
-                  testID="hero-app-store"
-                />
-              </Pressable>
-              <Pressable
-                role="link"
-                aria-label="Google Play"
-                onPress={() => openOutside(showcaseLinks.googlePlay)}
-              >
-                <Image
-                  source={footerImages.googleStore}
-                  style={styles.badge}
-                  testID="hero-google-play"
-                />
-              </Pressable>
-            </>
+            <StoreBadges style={styles.badges} />
           )}
         </View>
       </View>
@@ -98,5 +75,4 @@ const styles = StyleSheet.create({
   },
   typing: { width: '100%', aspectRatio: 3.53, height: 'auto' },
   laptop: { width: '150%', aspectRatio: 1.5, height: 'auto' },
-  badge: { width: 145, aspectRatio: 3, height: 'auto' },
 });
