@@ -1,37 +1,18 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SchoolDto } from '@/core/api';
 import { colors } from '@/core/theme';
 
-import { getSchoolPublic, itemsOf } from './showcaseApi';
-
-type Partners = { schools: SchoolDto[]; loading: boolean; failed: boolean };
-
-/** The partner schools, read once when the block mounts. */
-export function usePartnerSchools(): Partners {
-  const [state, setState] = useState<Partners>({ schools: [], loading: true, failed: false });
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const schools = itemsOf(await getSchoolPublic());
-        if (live) setState({ schools, loading: false, failed: false });
-      } catch (error) {
-        console.error('Error fetching schools:', error);
-        if (live) setState((before) => ({ ...before, loading: false, failed: true }));
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
-}
+import { getSchoolPublic } from './showcaseApi';
+import { usePublicList } from './usePublicList';
 
 /** The band of partner-school logos. */
 export function LogoStrip() {
-  const { schools, loading, failed } = usePartnerSchools();
+  // Read once: the strip offers no retry.
+  const {
+    items: schools,
+    loading,
+    failed,
+  } = usePublicList(getSchoolPublic, 'Error fetching schools:');
   return (
     <View style={styles.band} testID="logo-strip">
       <ScrollView

@@ -1,40 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserDto } from '@/core/api';
 import { colors } from '@/core/theme';
 
 import { BOX, RING_COUNT, ringDirection, ringSlots, TURN_MS } from './rings';
-import { getStudentPublic, itemsOf } from './showcaseApi';
+import { getStudentPublic } from './showcaseApi';
+import { usePublicList } from './usePublicList';
 import { useShowcaseActions } from './useShowcaseActions';
-
-type Students = { users: UserDto[]; loading: boolean; failed: boolean };
-
-function useStudents() {
-  const [state, setState] = useState<Students>({ users: [], loading: true, failed: false });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const users = itemsOf(await getStudentPublic());
-        if (live) setState({ users, loading: false, failed: false });
-      } catch (error) {
-        console.error('Error fetching user profiles:', error);
-        if (live) setState((before) => ({ ...before, loading: false, failed: true }));
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  // Offered only in the failed state, when no read is running.
-  const retry = useCallback(() => {
-    setState((before) => ({ ...before, loading: true, failed: false }));
-    setAttempt((count) => count + 1);
-  }, []);
-  return { ...state, retry };
-}
 
 // Each ring turns once in 90 s as a CSS animation: only the three layers move, and no script
 // runs per frame. They start at mount, whatever the list is doing.
@@ -57,14 +30,13 @@ const turns = StyleSheet.create(
     ]),
   ),
 );
-const TURNS = Array.from({ length: RING_COUNT }, (_, ring) => turns[ring]);
 
 function Rings({ users }: { users: UserDto[] }) {
   const slots = useMemo(() => ringSlots(users.length), [users.length]);
   return (
     <>
-      {TURNS.map((turn, ring) => (
-        <View key={ring} style={[styles.layer, turn]} testID={`ring-${ring}`}>
+      {Array.from({ length: RING_COUNT }, (_, ring) => (
+        <View key={ring} style={[styles.layer, turns[ring]]} testID={`ring-${ring}`}>
           {slots
             .filter((slot) => slot.ring === ring)
             .map((slot) => {
@@ -98,7 +70,12 @@ function Rings({ users }: { users: UserDto[] }) {
 
 /** Public students' pictures on three turning rings around the community's size. */
 export function UserStatistics() {
-  const { users, loading, failed, retry } = useStudents();
+  const {
+    items: users,
+    loading,
+    failed,
+    retry,
+  } = usePublicList<UserDto>(getStudentPublic, 'Error fetching user profiles:');
   const { signUp } = useShowcaseActions();
 
   if (loading) {
