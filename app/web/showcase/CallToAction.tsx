@@ -1,8 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { showcaseStyles as s } from './showcaseStyles';
+import { ShowcaseButton } from './ShowcaseButton';
 
-/** A filled call to action of the sections. */
+/** A filled call to action of the sections: the pages' primary button, as wide as its text. */
 export function CallToAction({
   title,
   onPress,
@@ -13,8 +13,15 @@ export function CallToAction({
   centred?: boolean;
 }) {
   return (
-    <Pressable role="button" onPress={onPress} style={[s.cta, centred && s.ctaCentred]}>
-      <Text style={s.ctaText}>{title}</Text>
-    </Pressable>
+    <ShowcaseButton
+      title={title}
+      onPress={onPress}
+      style={centred ? styles.centred : styles.start}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  start: { alignSelf: 'flex-start' },
+  centred: { alignSelf: 'center' },
+});

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { UserDto } from '@/core/api';
 import { colors } from '@/core/theme';
 
+import { CallToAction } from './CallToAction';
 import { BOX, RING_COUNT, ringDirection, ringSlots, TURN_MS } from './rings';
 import { getStudentPublic } from './showcaseApi';
 import { usePublicList } from './usePublicList';
@@ -102,9 +103,7 @@ export function UserStatistics() {
         <View style={styles.centre} pointerEvents="box-none">
           <Text style={styles.count}>+ 300 000</Text>
           <Text style={styles.label}>utilisateurs</Text>
-          <Pressable role="button" onPress={signUp} style={styles.cta}>
-            <Text style={styles.ctaText}>Rejoins la communauté</Text>
-          </Pressable>
+          <CallToAction title="Rejoins la communauté" centred onPress={signUp} />
         </View>
       </View>
     </View>
@@ -147,12 +146,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.content.main.primary,
   },
-  cta: {
-    marginTop: 16,
-    backgroundColor: colors.showcase.kvblue,
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  ctaText: { color: colors.white, fontFamily: 'LatoBold', fontWeight: 'bold' },
 });

@@ -27,13 +27,4 @@ export const showcaseStyles = StyleSheet.create({
   grey: { color: colors.grey.light },
   centred: { textAlign: 'center' },
   start: { textAlign: 'left' },
-  cta: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.showcase.kvblue,
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  ctaCentred: { alignSelf: 'center' },
-  ctaText: { color: colors.white, fontFamily: 'LatoBold', fontWeight: 'bold', fontSize: 16 },
 });
