@@ -23,34 +23,22 @@ type HeaderButton = {
 function useHeaderButtons(page: 'school' | 'student') {
   const actions = useShowcaseActions();
   if (page === 'school') {
-    return {
-      row: [
-        { title: 'Je suis un étudiant', variant: 'tertiary', onPress: actions.toStudentPage },
-        {
-          title: 'Connexion',
-          variant: 'secondary',
-          onPress: () => openOutside(showcaseLinks.schoolAdmin),
-        },
-        {
-          title: 'Demander une démo',
-          variant: 'primary',
-          onPress: () => openOutside(showcaseLinks.booking),
-        },
-      ] as HeaderButton[],
-      sheet: [
-        { title: 'Je suis étudiant', variant: 'tertiary', onPress: actions.toStudentPage },
-        {
-          title: 'Se connecter',
-          variant: 'secondary',
-          onPress: () => openOutside(showcaseLinks.schoolAdmin),
-        },
-        {
-          title: 'Demander une démo',
-          variant: 'primary',
-          onPress: () => openOutside(showcaseLinks.booking),
-        },
-      ] as HeaderButton[],
-    };
+    const row: HeaderButton[] = [
+      { title: 'Je suis un étudiant', variant: 'tertiary', onPress: actions.toStudentPage },
+      {
+        title: 'Connexion',
+        variant: 'secondary',
+        onPress: () => openOutside(showcaseLinks.schoolAdmin),
+      },
+      {
+        title: 'Demander une démo',
+        variant: 'primary',
+        onPress: () => openOutside(showcaseLinks.booking),
+      },
+    ];
+    // The sheet has the same buttons, two of them worded otherwise.
+    const sheetTitles = ['Je suis étudiant', 'Se connecter', 'Demander une démo'];
+    return { row, sheet: row.map((button, i) => ({ ...button, title: sheetTitles[i] })) };
   }
   const row: HeaderButton[] = [
     { title: 'Je suis une école', variant: 'tertiary', onPress: actions.toSchoolPage },
