@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getPost, type PostDto } from '@/core/api';
-import { colors } from '@/core/theme';
 import { Post, type ReloadPostData, type UpdateUserFollow } from '@/features/posts';
 import { postListKeys } from '@/features/posts/postListKeys';
 
 import { useSearch } from './SearchProvider';
+import { SearchSpinner } from './SearchSpinner';
 
 export interface SearchPostResultsProps {
   loading?: boolean;
@@ -53,8 +53,7 @@ export function SearchPostResults({ loading = false }: SearchPostResultsProps) {
     [setPosts],
   );
 
-  if (loading)
-    return <ActivityIndicator testID="search-spinner" size="small" color={colors.grey.light} />;
+  if (loading) return <SearchSpinner />;
   if (!posts.length) return null;
   const keys = postListKeys(posts);
   return (

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserDto } from '@/core/api';
 import { colors } from '@/core/theme';
 import { ProfilePicture } from '@/ui';
 
 import { cardShadow } from './cardShadow';
+import { SearchSpinner } from './SearchSpinner';
 
 export interface SearchProfileResultsProps {
   results: UserDto[];
@@ -46,8 +47,7 @@ export function SearchProfileResults({
   limited = false,
   loading = false,
 }: SearchProfileResultsProps) {
-  if (loading)
-    return <ActivityIndicator testID="search-spinner" size="small" color={colors.grey.light} />;
+  if (loading) return <SearchSpinner />;
   const shown = limited ? results.slice(0, 2) : results;
   if (!shown.length) return null;
   return (

@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
@@ -14,6 +14,7 @@ import { SearchPostResults } from './SearchPostResults';
 import { SearchProfileResults } from './SearchProfileResults';
 import { useSearch } from './SearchProvider';
 import { SearchSchoolResults } from './SearchSchoolResults';
+import { SearchSpinner } from './SearchSpinner';
 
 /**
  * The search tab: results while a text is typed, the leaderboards while search mode is off.
@@ -45,7 +46,7 @@ export function SearchScreen() {
     switch (loadingType) {
       case 'all':
         return loading ? (
-          <ActivityIndicator testID="search-spinner" size="small" color={colors.grey.light} />
+          <SearchSpinner />
         ) : (
           <SearchAllResults profiles={profiles} schools={schools} />
         );
