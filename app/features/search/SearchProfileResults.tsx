@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserDto } from '@/core/api';
 import { colors } from '@/core/theme';
+import { openProfile } from '@/features/leaderboards/openProfile';
 import { ProfilePicture } from '@/ui';
 
 import { cardShadow } from './cardShadow';
@@ -22,7 +23,7 @@ function StudentRow({ user }: { user: UserDto }) {
     <Pressable
       testID="search-profile-row"
       accessibilityRole="button"
-      onPress={() => navigation.navigate('ProfileScreen', { id: user.id ?? 0 })}
+      onPress={() => openProfile(navigation, user)}
       style={styles.card}
     >
       <ProfilePicture
