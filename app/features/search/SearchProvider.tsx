@@ -57,14 +57,13 @@ export function SearchProvider({ children }: { children: ReactNode }) {
 
   // Each run takes the next number; only the latest one may write what it found.
   const runRef = useRef(0);
-  const aliveRef = useRef(true);
-  useEffect(() => {
-    aliveRef.current = true;
-    return () => {
-      // Dropped at sign-out: a run still waiting for its answers lands nowhere.
-      aliveRef.current = false;
-    };
-  }, []);
+  useEffect(
+    () => () => {
+      // Dropped at sign-out: a run still waiting for its answers is no longer the latest.
+      runRef.current += 1;
+    },
+    [],
+  );
 
   const runSearch = useCallback(async (text: string) => {
     const run = ++runRef.current;
@@ -72,12 +71,12 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     setFailed(false);
     try {
       const result = await search(text.trimEnd(), 1);
-      if (!aliveRef.current || run !== runRef.current) return;
+      if (run !== runRef.current) return;
       setProfiles(result.profiles.items);
       setPosts(result.posts.items);
       setSchools(result.schools.items);
     } catch (error) {
-      if (!aliveRef.current || run !== runRef.current) return;
+      if (run !== runRef.current) return;
       console.error('Error searching:', error);
       // Nothing of a failed search is shown, not even the lists that had answered.
       setProfiles(emptyPaginateResult.items);
