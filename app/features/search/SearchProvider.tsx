@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { emptyPaginateResult, type PostDto, type SchoolDto, type UserDto } from '@/core/api';
+import { type PostDto, type SchoolDto, type UserDto } from '@/core/api';
 
 import { search } from './search';
 import type { SearchTab } from './searchTabs';
@@ -65,27 +65,34 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const runSearch = useCallback(async (text: string) => {
-    const run = ++runRef.current;
-    setStatus('loading');
-    setFailed(false);
-    try {
-      const result = await search(text.trimEnd(), 1);
-      if (run !== runRef.current) return;
-      setProfiles(result.profiles.items);
-      setPosts(result.posts.items);
-      setSchools(result.schools.items);
-    } catch (error) {
-      if (run !== runRef.current) return;
-      console.error('Error searching:', error);
-      // Nothing of a failed search is shown, not even the lists that had answered.
-      setProfiles(emptyPaginateResult.items);
-      setPosts(emptyPaginateResult.items);
-      setSchools(emptyPaginateResult.items);
-      setFailed(true);
-    }
-    setStatus('idle');
+  const clearLists = useCallback(() => {
+    setProfiles([]);
+    setPosts([]);
+    setSchools([]);
   }, []);
+
+  const runSearch = useCallback(
+    async (text: string) => {
+      const run = ++runRef.current;
+      setStatus('loading');
+      setFailed(false);
+      try {
+        const result = await search(text.trimEnd(), 1);
+        if (run !== runRef.current) return;
+        setProfiles(result.profiles.items);
+        setPosts(result.posts.items);
+        setSchools(result.schools.items);
+      } catch (error) {
+        if (run !== runRef.current) return;
+        console.error('Error searching:', error);
+        // Nothing of a failed search is shown, not even the lists that had answered.
+        clearLists();
+        setFailed(true);
+      }
+      setStatus('idle');
+    },
+    [clearLists],
+  );
 
   // Trailing only, no maximum wait; made once and cancelled with the provider.
   const debouncedSearch = useDebouncedCallback(runSearch, SEARCH_DEBOUNCE_MS);
@@ -95,13 +102,11 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       setQuery(text);
       // Clearing the field keeps the lists, and leaves a pending search to run.
       if (text === '') return;
-      setProfiles([]);
-      setPosts([]);
-      setSchools([]);
+      clearLists();
       setFailed(false);
       debouncedSearch(text);
     },
-    [debouncedSearch],
+    [clearLists, debouncedSearch],
   );
 
   const value = useMemo<SearchValue>(
