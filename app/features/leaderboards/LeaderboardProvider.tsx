@@ -25,9 +25,10 @@ export function LeaderboardProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
+    // An answer that is not a list of records rejects in the endpoint function.
     getBestContributors().then(
       (answer) => {
-        if (alive && Array.isArray(answer)) setLeaderboards(answer);
+        if (alive) setLeaderboards(answer);
       },
       (error: unknown) => console.error('Error loading leaderboards:', error),
     );
