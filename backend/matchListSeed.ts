@@ -1,4 +1,5 @@
-import type { Db, UserRow } from './db';
+import type { Db } from './db';
+import { matchStudent } from './matchSeed';
 
 /** Students whose profile lacks what the QuenzaMatch gate asks for. */
 export const GATE_ACCOUNTS = {
@@ -8,42 +9,18 @@ export const GATE_ACCOUNTS = {
   noInstagram: { id: 72, email: 'nathan@kivora.test' },
 };
 
-function student(
-  id: number,
-  email: string,
-  passwordHash: string,
-  profile: Partial<UserRow['profile']> & { firstname: string; username: string },
-): UserRow {
-  return {
-    id,
-    email,
-    passwordHash,
-    role: 'STUDENT',
-    localeId: 1,
-    emailValidated: true,
-    streak: 1,
-    profile: {
-      is_certified: false,
-      points: 0,
-      interested_academic_courses: [],
-      uninterested_academic_courses: [],
-      ...profile,
-    },
-  };
-}
-
 /**
  * The matches list: the demo account on either side of its matches (one other side without an
  * Instagram name), and two accounts for the gate, one of them with matches of its own.
  */
 export function addMatchListSeed(db: Db, passwordHash: string): void {
   db.users.push(
-    student(GATE_ACCOUNTS.noSchool.id, GATE_ACCOUNTS.noSchool.email, passwordHash, {
+    matchStudent(GATE_ACCOUNTS.noSchool.id, GATE_ACCOUNTS.noSchool.email, passwordHash, {
       firstname: 'Jade',
       username: 'jade.t',
       academic_year_level_id: 3,
     }),
-    student(GATE_ACCOUNTS.noInstagram.id, GATE_ACCOUNTS.noInstagram.email, passwordHash, {
+    matchStudent(GATE_ACCOUNTS.noInstagram.id, GATE_ACCOUNTS.noInstagram.email, passwordHash, {
       firstname: 'Nathan',
       username: 'nathan.d',
       school_id: 2,

@@ -1,13 +1,15 @@
 import type { Db, UserRow } from './db';
 
-function candidate(
+/** A seeded student of QuenzaMatch: validated, French, no points, no certification. */
+export function matchStudent(
   id: number,
+  email: string,
   passwordHash: string,
   profile: Partial<UserRow['profile']> & { firstname: string; username: string },
 ): UserRow {
   return {
     id,
-    email: `${profile.username}@kivora.test`,
+    email,
     passwordHash,
     role: 'STUDENT',
     localeId: 1,
@@ -22,6 +24,12 @@ function candidate(
     },
   };
 }
+
+const candidate = (
+  id: number,
+  passwordHash: string,
+  profile: Parameters<typeof matchStudent>[3],
+): UserRow => matchStudent(id, `${profile.username}@kivora.test`, passwordHash, profile);
 
 /**
  * QuenzaMatch: further students to swipe (with and without a picture or subjects, one with a
