@@ -1,5 +1,5 @@
 import { type Api, authenticate, type Backend, fail, jsonBody, origin } from '../context';
-import type { Db, UserRow } from '../db';
+import { type Db, nextId, type UserRow } from '../db';
 import { userOf } from '../serialize';
 
 interface SwipeBody {
@@ -68,8 +68,7 @@ export function registerMatch(api: Api, backend: Backend): void {
       (m.user_1 === me.id && m.user_2 === swipe.to_user_id) ||
       (m.user_2 === me.id && m.user_1 === swipe.to_user_id);
     if (swipe.is_like && likedBack && !matches().some(pair)) {
-      const id = matches().reduce((max, m) => Math.max(max, m.id), 0) + 1;
-      matches().push({ id, user_1: me.id, user_2: swipe.to_user_id });
+      matches().push({ id: nextId(db, 'quenzaMatches'), user_1: me.id, user_2: swipe.to_user_id });
     }
     return c.json(swipe, 201);
   });
