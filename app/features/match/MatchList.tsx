@@ -53,8 +53,12 @@ const Separator = () => <View style={styles.separator} />;
 export function MatchList({ redirectToSwipeComponent }: MatchListProps) {
   const { user } = useAuth();
   const { getTranslation } = useLocale();
-  const { userMatchList, isMatchesLoading, isFlatListLoading, fetchMatches } = useQuenzaMatch();
-  const matches = userMatchList ?? [];
+  const {
+    userMatchList: matches,
+    isMatchesLoading,
+    isFlatListLoading,
+    fetchMatches,
+  } = useQuenzaMatch();
   const myId = user?.id;
 
   useEffect(() => {
@@ -84,7 +88,7 @@ export function MatchList({ redirectToSwipeComponent }: MatchListProps) {
   const onWeb = Platform.OS === 'web';
 
   if (matches.length === 0) {
-    if (isMatchesLoading && Array.isArray(userMatchList)) {
+    if (isMatchesLoading) {
       return (
         <View style={styles.centre}>
           <ActivityIndicator testID="matches-spinner" size={24} color={colors.black} />
@@ -116,7 +120,7 @@ export function MatchList({ redirectToSwipeComponent }: MatchListProps) {
       ItemSeparatorComponent={Separator}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
-      showsVerticalScrollIndicator={matches.length > 0}
+      showsVerticalScrollIndicator
       style={styles.list}
       contentContainerStyle={styles.content}
       // The browser's list has no pull gesture: a reload button stands above the first row.
