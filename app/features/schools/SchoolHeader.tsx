@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { followSchool, type SchoolDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
+import { useExclusiveAction } from '@/features/posts/useExclusiveAction';
 import { Button, CertifiedSvg, ProfilePicture } from '@/ui';
 
 import { BookmarkSvg } from './BookmarkSvg';
@@ -42,28 +42,22 @@ export function SchoolHeader() {
   const { isAuthenticated } = useAuth();
   const { getTranslation } = useLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [toggling, setToggling] = useState(false);
+  // A refused toggle leaves the page as it was.
+  const follow = useExclusiveAction();
 
   const name = school?.name ?? '';
   const website = shownWebsite(school);
   const careerFields = Array.isArray(school?.career_fields) ? school.career_fields : [];
 
-  const onFollow = async () => {
+  const onFollow = () => {
     // Signed out there is no one to follow with: the sign-in page comes first.
     if (!isAuthenticated) {
       navigation.navigate('Login');
       return;
     }
     const id = school?.id;
-    if (!id || toggling) return;
-    setToggling(true);
-    try {
-      updateSchool(await followSchool(id));
-    } catch {
-      // A refused toggle leaves the page as it was.
-    } finally {
-      setToggling(false);
-    }
+    if (!id) return;
+    void follow.run(async () => updateSchool(await followSchool(id)));
   };
 
   return (
@@ -127,8 +121,8 @@ export function SchoolHeader() {
               ? 'profile.header.unfollow-button.title'
               : 'profile.header.following-button.title',
           )}
-          onPress={() => void onFollow()}
-          disabled={isAuthenticated && (!school?.id || toggling)}
+          onPress={onFollow}
+          disabled={isAuthenticated && (!school?.id || follow.busy)}
           backgroundColor={colors.blue.regular}
           width={120}
           height={30}
