@@ -26,13 +26,13 @@ const emailSchema = object({
 
 export type UpdateFieldValues = { email?: string; password?: string };
 
-/** The rules of the sheet's one field, by mode. */
-export function updateFieldSchema(mode: UpdateFieldMode) {
-  return mode === 'password' ? passwordSchema : emailSchema;
-}
+// Built once: the sheet asks for its mode's resolver on every render.
+const RESOLVERS: Record<UpdateFieldMode, Resolver<UpdateFieldValues>> = {
+  password: yupResolver(passwordSchema) as Resolver<UpdateFieldValues>,
+  email: yupResolver(emailSchema) as Resolver<UpdateFieldValues>,
+};
 
+/** The rules of the sheet's one field, by mode. */
 export function updateFieldResolver(mode: UpdateFieldMode): Resolver<UpdateFieldValues> {
-  return (
-    mode === 'password' ? yupResolver(passwordSchema) : yupResolver(emailSchema)
-  ) as Resolver<UpdateFieldValues>;
+  return RESOLVERS[mode];
 }
