@@ -87,9 +87,10 @@ export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
     void refreshPosts().finally(() => setRefreshing(false));
   }, [refreshPosts]);
 
+  // The provider itself turns the end away while a read is under way.
   const onEndReached = useCallback(() => {
-    if (!isLoadingPosts) loadMorePosts();
-  }, [isLoadingPosts, loadMorePosts]);
+    loadMorePosts();
+  }, [loadMorePosts]);
 
   const rows = useMemo<Row[]>(() => {
     const leading: Row[] = sections.map(({ key, element }) => ({ type: 'section', key, element }));
