@@ -63,6 +63,19 @@ export async function standIn(request: APIRequestContext, command: Record<string
   return answer.json();
 }
 
+/** The token of the last link mailed to `email` for `purpose`, as the link would carry it. */
+export async function lastMailToken(
+  request: APIRequestContext,
+  email: string,
+  purpose: 'reset' | 'validate',
+): Promise<string> {
+  const { token } = (await standIn(request, { action: 'lastMailToken', email, purpose })) as {
+    token: string | null;
+  };
+  expect(token).toBeTruthy();
+  return token!;
+}
+
 /**
  * Signs an account in through the API and leaves its pair where the web build keeps it, as a
  * previous visit would have. Answers the access token.
@@ -86,6 +99,14 @@ export async function signInThroughApi(
   );
   return pair.access_token;
 }
+
+/** A device that has shown today's streak already, so that no streak screen covers the page. */
+export const streakSeen = (page: Page) =>
+  page.addInitScript(() => window.localStorage?.setItem('last_streak_count', '1'));
+
+/** Chromium logs this for every 401 answer; where a journey expects a refusal, it is no fault. */
+export const REFUSED =
+  'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
 
 /** Resolves once the page's finite transitions (an overlay fading in, a sheet sliding) end. */
 export const settled = (page: Page) =>
@@ -124,11 +145,7 @@ export async function createStudent(
     },
   });
   expect(created.status()).toBe(201);
-  const { token } = (await standIn(request, {
-    action: 'lastMailToken',
-    email: account.username,
-    purpose: 'validate',
-  })) as { token: string | null };
+  const token = await lastMailToken(request, account.username, 'validate');
   expect((await request.post('/api/v1/auth/validate_email', { data: { token } })).ok()).toBe(true);
   return account;
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, settled, signInThroughApi, standIn, test } from './fixtures';
+import { artifact, expect, settled, signInThroughApi, standIn, streakSeen, test } from './fixtures';
 
 // Seeded students the gate stops (the demo account stays as it is): Jade has neither a school nor
 // an Instagram name, Nathan a school only.
@@ -14,10 +14,6 @@ const updateSent = (page: Page, id: number) =>
   );
 
 const gate = (page: Page) => page.getByTestId('school-instagram-gate');
-
-// A device that has shown today's streak already: the gate's re-read of the user opens nothing.
-const streakSeen = (page: Page) =>
-  page.addInitScript(() => window.localStorage?.setItem('last_streak_count', '1'));
 
 // The browser would leave for Instagram: record where instead.
 async function recordWindowOpens(page: Page) {

@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, createStudent, expect, signInThroughApi, standIn, test } from './fixtures';
+import {
+  artifact,
+  createStudent,
+  expect,
+  signInThroughApi,
+  standIn,
+  streakSeen,
+  test,
+} from './fixtures';
 
 const SAVED = 'Modifications sauvegardées';
 const FAILED = 'Une erreur est survenue, veuillez réessayer';
@@ -29,7 +37,7 @@ async function readMe(request: APIRequestContext, token: string): Promise<Me> {
 /** A new student signed in on this device, the streak already greeted so nothing covers the page. */
 async function signedIn(page: Page, request: APIRequestContext, name: string) {
   const account = await newStudent(request, name);
-  await page.addInitScript(() => window.localStorage?.setItem('last_streak_count', '1'));
+  await streakSeen(page);
   const token = await signInThroughApi(page, request, account);
   return { token, me: await readMe(request, token) };
 }

@@ -5,14 +5,14 @@ import {
   artifact,
   createStudent,
   expect,
+  REFUSED,
   settled,
   signInThroughApi,
   standIn,
+  streakSeen,
   test,
 } from './fixtures';
 
-// Chromium logs this for every refused sign-in; where the server is expected to refuse, no fault.
-const REFUSED = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
 // The sign-in sheet speaks the language the last account used on this device.
 const INVALID_CREDENTIALS = /Identifiants invalides|Invalid credentials/;
 
@@ -27,7 +27,7 @@ const newStudent = (request: APIRequestContext, name: string) =>
 
 /** Signed in as `account` on this device, its streak already greeted so no screen covers the page. */
 async function signIn(page: Page, request: APIRequestContext, account: Account): Promise<string> {
-  await page.addInitScript(() => window.localStorage?.setItem('last_streak_count', '1'));
+  await streakSeen(page);
   return signInThroughApi(page, request, account);
 }
 

@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, settled, standIn, test } from './fixtures';
-
-const DEMO_EMAIL = 'demo@kivora.test';
-const DEMO_PASSWORD = 'kivora-demo';
-// Chromium logs this for every 401 answer; where the server is expected to refuse, it is no fault.
-const REFUSED = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+import { artifact, DEMO, expect, lastMailToken, REFUSED, settled, standIn, test } from './fixtures';
 
 /** Opens `path` on a device with no session, and waits for its first screen. */
 async function openSignedOut(page: Page, path: string, firstText: string) {
@@ -34,7 +29,7 @@ test('sign in with the demo account and land on the feed tab', async ({ page }) 
   await openSignedOut(page, '/login', "C'est parti!");
   await expect(page.getByText('Du lycée à ton orientation')).toBeVisible();
 
-  await signInThroughSheet(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInThroughSheet(page, DEMO.username, DEMO.password);
 
   await expectFeed(page);
   await page.screenshot({ path: artifact('signed-out-sign-in') });
@@ -46,7 +41,7 @@ test.describe('refused credentials', () => {
   test('a wrong password shows the message and keeps the sheet open', async ({ page }) => {
     await openSignedOut(page, '/login', "C'est parti!");
 
-    await signInThroughSheet(page, DEMO_EMAIL, 'not-the-password');
+    await signInThroughSheet(page, DEMO.username, 'not-the-password');
 
     await expect(page.getByText('Invalid credentials, please try again')).toBeVisible();
     await expect(page.getByPlaceholder('Password')).toHaveValue('not-the-password');
@@ -63,14 +58,7 @@ test('an e-mailed reset link sets a new password, signs in, and the new password
   const email = 'lucas@kivora.test';
   const mailed = await request.post('/api/v1/auth/forgot_password', { data: { email } });
   expect(mailed.ok()).toBe(true);
-  const { token } = (await standIn(request, {
-    action: 'lastMailToken',
-    email,
-    purpose: 'reset',
-  })) as {
-    token: string | null;
-  };
-  expect(token).toBeTruthy();
+  const token = await lastMailToken(request, email, 'reset');
 
   await openSignedOut(page, `/auth/password_reset?token=${token}`, 'Forgot password');
   await expect(page).toHaveTitle('PasswordReset | Kivora');
@@ -109,14 +97,7 @@ test('an e-mail validation link counts down and signs the new account in', async
     },
   });
   expect(created.status()).toBe(201);
-  const { token } = (await standIn(request, {
-    action: 'lastMailToken',
-    email,
-    purpose: 'validate',
-  })) as {
-    token: string | null;
-  };
-  expect(token).toBeTruthy();
+  const token = await lastMailToken(request, email, 'validate');
 
   await page.clock.install();
   await openSignedOut(page, `/auth/validate_email?token=${token}`, 'Email validation pending');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { artifact, createStudent, expect, settled, standIn, test } from './fixtures';
+import { artifact, createStudent, expect, lastMailToken, settled, standIn, test } from './fixtures';
 
 const PICTURE = 'e2e/fixtures/sample.png';
 const PASSWORD = 'a-new-password';
@@ -166,18 +166,6 @@ async function answerEveryPage(
   return { finalize, credentials };
 }
 
-async function validationToken(request: Parameters<typeof standIn>[0], email: string) {
-  const { token } = (await standIn(request, {
-    action: 'lastMailToken',
-    email,
-    purpose: 'validate',
-  })) as {
-    token: string | null;
-  };
-  expect(token).toBeTruthy();
-  return token!;
-}
-
 test.afterEach(async ({ request }) => {
   await standIn(request, { action: 'clear' });
 });
@@ -197,7 +185,7 @@ test('a newcomer answers the twelve pages, confirms the address and lands signed
   await expect(page).toHaveURL('/login');
   await expect(page.getByText("C'est parti!")).toBeVisible();
 
-  const token = await validationToken(request, email);
+  const token = await lastMailToken(request, email, 'validate');
   await page.clock.install();
   await page.goto(`/auth/validate_email?token=${token}`);
   await page.clock.runFor(1000);
