@@ -1,7 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { colors } from '@/core/theme';
-
+import { EmptyText } from './EmptyText';
 import { SectionCard } from './SectionCard';
 
 export interface EmptyBlockProps {
@@ -13,15 +10,7 @@ export interface EmptyBlockProps {
 export function EmptyBlock({ title, content }: EmptyBlockProps) {
   return (
     <SectionCard title={title} testID="school-empty-block">
-      <Text style={styles.text}>{content}</Text>
+      <EmptyText text={content} />
     </SectionCard>
   );
 }
-
-const styles = StyleSheet.create({
-  text: {
-    fontFamily: 'Inter400',
-    fontSize: 14,
-    color: colors.grey.regular,
-  },
-});
