@@ -1,4 +1,5 @@
-import type { Db, UserRow } from './db';
+import type { Db } from './db';
+import { matchStudent } from './matchSeed';
 
 /** The student whose followers run over several pages. */
 export const POPULAR_STUDENT_ID = 4;
@@ -45,26 +46,14 @@ export function addProfileSeed(db: Db, passwordHash: string): void {
       .normalize('NFD')
       .replace(/[^A-Za-z]/g, '')
       .toLowerCase()}.${id}`;
-    const user: UserRow = {
-      id,
-      email: `${username}@kivora.test`,
-      passwordHash,
-      role: 'STUDENT',
-      localeId: 1,
-      emailValidated: true,
-      streak: 1,
-      profile: {
+    db.users.push(
+      matchStudent(id, `${username}@kivora.test`, passwordHash, {
         firstname,
         // Every fifth goes by a first name alone.
         username: index % 5 === 4 ? '' : username,
-        is_certified: false,
-        points: 0,
         school_id: index % 3 === 0 ? 3 : undefined,
-        interested_academic_courses: [],
-        uninterested_academic_courses: [],
-      },
-    };
-    db.users.push(user);
+      }),
+    );
     db.userFollows.push([id, POPULAR_STUDENT_ID]);
   });
 }
