@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -20,7 +20,7 @@ import { WebRefreshButton } from '@/ui/WebRefreshButton';
 
 import { registerSwipe } from './quenzaMatchApi';
 import { SwipableCardContent } from './SwipableCardContent';
-import { SwipableCardItem } from './SwipableCardItem';
+import { SwipableCardItem, type SwipableCardItemProps } from './SwipableCardItem';
 
 export interface MatchComponentProps {
   /** The deck; the last element is the top card. */
@@ -56,6 +56,45 @@ function layerKeys(deck: UserDto[]): string[] {
     return count === 0 ? String(id) : `${id}-${count}`;
   });
 }
+
+type DeckCardProps = { candidate: UserDto } & Pick<
+  SwipableCardItemProps,
+  | 'isTopCard'
+  | 'shouldTriggerLeftSwipe'
+  | 'shouldTriggerRightSwipe'
+  | 'setIsTriggerAnimationOn'
+  | 'onSwipedLeft'
+  | 'onSwipedRight'
+>;
+
+/** One layer of the deck. Kept as it was while its inputs stay: a press redraws the top card only. */
+const DeckCard = memo(function DeckCard({ candidate, ...top }: DeckCardProps) {
+  const profile = candidate.profile;
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <SwipableCardItem
+        testID={top.isTopCard ? 'deck-top-card' : 'deck-card'}
+        cardWidth={CARD_WIDTH}
+        cardHeight={CARD_HEIGHT}
+        {...top}
+      >
+        <SwipableCardContent
+          id={candidate.id == null ? '' : String(candidate.id)}
+          firstname={profile?.firstname ?? ''}
+          pictureUrl={profile?.profile_picture_url}
+          schoolName={profile?.school?.name}
+          schoolLevel={profile?.academic_year_level?.name}
+          strongSubjects={(profile?.interested_academic_courses ?? []).map((course) => course.name)}
+          dreamJob={profile?.dream_job}
+          studiedField={profile?.career_field?.name}
+          shouldShowShadow
+          widthSwipeCard={CARD_WIDTH}
+          heightSwipeCard={CARD_HEIGHT}
+        />
+      </SwipableCardItem>
+    </View>
+  );
+});
 
 /** The deck view: a stack of cards, the top one swipeable, and the pass and like buttons. */
 export function MatchComponent({
@@ -177,7 +216,6 @@ export function MatchComponent({
     <GestureHandlerRootView style={styles.fill}>
       {usersToSwipe.map((candidate, index) => {
         const id = candidateId(candidate);
-        const profile = candidate.profile;
         const isTopCard = index === numberOfCards;
         const top = isTopCard
           ? {
@@ -189,32 +227,7 @@ export function MatchComponent({
               onSwipedRight: () => handleSwipe(true, id),
             }
           : {};
-        return (
-          <View key={keys[index]} style={styles.layer} pointerEvents="box-none">
-            <SwipableCardItem
-              testID={isTopCard ? 'deck-top-card' : 'deck-card'}
-              cardWidth={CARD_WIDTH}
-              cardHeight={CARD_HEIGHT}
-              {...top}
-            >
-              <SwipableCardContent
-                id={candidate.id == null ? '' : String(candidate.id)}
-                firstname={profile?.firstname ?? ''}
-                pictureUrl={profile?.profile_picture_url}
-                schoolName={profile?.school?.name}
-                schoolLevel={profile?.academic_year_level?.name}
-                strongSubjects={(profile?.interested_academic_courses ?? []).map(
-                  (course) => course.name,
-                )}
-                dreamJob={profile?.dream_job}
-                studiedField={profile?.career_field?.name}
-                shouldShowShadow
-                widthSwipeCard={CARD_WIDTH}
-                heightSwipeCard={CARD_HEIGHT}
-              />
-            </SwipableCardItem>
-          </View>
-        );
+        return <DeckCard key={keys[index]} candidate={candidate} {...top} />;
       })}
       <View style={styles.buttons} pointerEvents="box-none">
         <Pressable
