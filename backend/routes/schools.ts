@@ -1,3 +1,5 @@
+import type { Context } from 'hono';
+
 import { type Api, authenticate, type Backend, fail, origin, viewer } from '../context';
 import { idParam, pageOf, pageParam } from '../params';
 import { postOf, schoolListOf, schoolPageOf } from '../serialize';
@@ -12,6 +14,13 @@ const fold = (text: string) =>
 
 const BOOLEANS: Record<string, boolean> = { true: true, '1': true, false: false, '0': false };
 
+/** An optional true/false query value; anything else answers 422. */
+function flagQuery(c: Context, name: string): boolean | undefined | Response {
+  const text = c.req.query(name)?.toLowerCase();
+  if (text === undefined) return undefined;
+  return Object.hasOwn(BOOLEANS, text) ? BOOLEANS[text] : fail(c, 422, `${name} must be a boolean`);
+}
+
 // School pages are open to visitors (the signed-out stack shows them); following needs a user.
 export function registerSchools(api: Api, backend: Backend): void {
   const { db } = backend;
@@ -20,14 +29,10 @@ export function registerSchools(api: Api, backend: Backend): void {
     const page = pageParam(c);
     if (page instanceof Response) return page;
     const q = fold(c.req.query('q') ?? '').trim();
-    const flag = c.req.query('is_subscribed');
-    const subscribed = flag === undefined ? undefined : BOOLEANS[flag.toLowerCase()];
-    if (flag !== undefined && subscribed === undefined)
-      return fail(c, 422, 'is_subscribed must be a boolean');
-    const publicFlag = c.req.query('is_public');
-    const isPublic = publicFlag === undefined ? undefined : BOOLEANS[publicFlag.toLowerCase()];
-    if (publicFlag !== undefined && isPublic === undefined)
-      return fail(c, 422, 'is_public must be a boolean');
+    const subscribed = flagQuery(c, 'is_subscribed');
+    if (subscribed instanceof Response) return subscribed;
+    const isPublic = flagQuery(c, 'is_public');
+    if (isPublic instanceof Response) return isPublic;
     const schools = db.schools
       .filter((s) => !q || fold(s.name).includes(q) || fold(s.city).includes(q))
       .filter((s) => subscribed === undefined || s.has_subscribed === subscribed)
