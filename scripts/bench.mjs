@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { deckDragLongFrames, quenzaMatchTabGzip } from './bench/match.mjs';
+import { recordScripts, scriptsGzip } from './bench/scripts.mjs';
 import { signedInContext } from './bench/session.mjs';
 import { exportPhone, exportWeb } from './exportWeb.mjs';
 
@@ -93,7 +94,6 @@ async function serveDist(distDir, port) {
   return child;
 }
 
-/** Median milliseconds from navigation start to the first content, at a CPU slowdown. */
 /**
  * Notes, inside the page, when an element matching `selector` first enters the document: asking
  * the page afterwards would wait for a throttled main thread and count that wait too.
@@ -108,10 +108,25 @@ async function watchFor(page, selector) {
   }, selector);
 }
 
-async function timeToContent(browser, url, slowdown, selector = FIRST_CONTENT) {
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return Math.round(sorted[Math.floor(sorted.length / 2)]);
+};
+
+/**
+ * Median milliseconds from navigation start to the first element matching `selector`, at a CPU
+ * slowdown, each run in a fresh context from `openContext` (a signed-out phone by default).
+ */
+async function timeToContent(
+  browser,
+  url,
+  slowdown,
+  selector = FIRST_CONTENT,
+  openContext = () => browser.newContext({ viewport: { width: 390, height: 844 } }),
+) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await openContext();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -121,31 +136,14 @@ async function timeToContent(browser, url, slowdown, selector = FIRST_CONTENT) {
     times.push(await page.evaluate(() => window.__firstSeenAt));
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return Math.round(times[Math.floor(times.length / 2)]);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)]);
-};
-
-/** Median milliseconds from navigation start to the first post card of the feed, signed in. */
-async function timeToFirstPostCard(browser, origin, slowdown) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await signedInContext(browser, origin);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await watchFor(page, FIRST_POST_CARD);
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForSelector(FIRST_POST_CARD, { state: 'visible', timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__firstSeenAt));
-    await context.close();
-  }
   return median(times);
 }
+
+/** Median milliseconds from navigation start to the first post card of the feed, signed in. */
+const timeToFirstPostCard = (browser, origin, slowdown) =>
+  timeToContent(browser, `${origin}/`, slowdown, FIRST_POST_CARD, () =>
+    signedInContext(browser, origin),
+  );
 
 /** Median milliseconds from navigation start to the blank app's first paint. */
 async function blankFirstPaint(browser, url, slowdown) {
@@ -229,18 +227,11 @@ async function pageScripts(browser, url, selector, outDir) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const scripts = new Set();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-    });
+    const scripts = recordScripts(page);
     await page.goto(url);
     await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    const gzip = [...scripts].reduce(
-      (sum, src) => sum + gzipSync(readFileSync(path.join(outDir, decodeURIComponent(src)))).length,
-      0,
-    );
-    return { gzip, count: scripts.size };
+    return { gzip: scriptsGzip(outDir, scripts), count: scripts.size };
   } finally {
     await context.close();
   }
@@ -275,18 +266,12 @@ async function heapUsed(cdp) {
 async function feedPageFigures(browser, origin, outDir) {
   const context = await signedInContext(browser, origin);
   const page = await context.newPage();
-  const scripts = new Set();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
+  const scripts = recordScripts(page);
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/`);
   await page.waitForSelector(FIRST_POST_CARD, { state: 'visible', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  const gzip = [...scripts].reduce(
-    (sum, src) => sum + gzipSync(readFileSync(path.join(outDir, decodeURIComponent(src)))).length,
-    0,
-  );
+  const gzip = scriptsGzip(outDir, scripts);
   const firstPageHeap = await heapUsed(cdp);
 
   await page.hover('[data-testid="feed-list"]');
