@@ -204,8 +204,17 @@ export interface Db {
   reports: ReportRow[];
   userActions: UserActionRow[];
   uploads: UploadRow[];
-  /** Tokens e-mailed for a password reset or an address check, by purpose. */
-  mailTokens: { token: string; userId: number; purpose: 'reset' | 'validate'; used: boolean }[];
+  /**
+   * Tokens e-mailed for a password reset or an address check, by purpose; one without an end
+   * (handed in with a seed) stays usable until spent.
+   */
+  mailTokens: {
+    token: string;
+    userId: number;
+    purpose: 'reset' | 'validate';
+    used: boolean;
+    expiresAt?: number;
+  }[];
   /** QuenzaMatch; left out by a hand-made db, which then starts with none. */
   swipes?: SwipeRow[];
   quenzaMatches?: QuenzaMatchRow[];

@@ -10,22 +10,16 @@ const MIN_PASSWORD_LENGTH = 8;
 /** How long an e-mailed link stays usable. */
 export const MAIL_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
 
-type MailTokenEntry = Db['mailTokens'][number];
-
-// Kept beside the records rather than in them: a token handed in with a seed has no end.
-const mailTokenExpiry = new WeakMap<MailTokenEntry, number>();
-
 function mailToken(backend: Backend, userId: number, purpose: 'reset' | 'validate'): string {
   const token = randomBytes(18).toString('base64url');
-  const entry: MailTokenEntry = { token, userId, purpose, used: false };
-  backend.db.mailTokens.push(entry);
-  mailTokenExpiry.set(entry, Date.now() + MAIL_TOKEN_TTL_MS);
+  const expiresAt = Date.now() + MAIL_TOKEN_TTL_MS;
+  backend.db.mailTokens.push({ token, userId, purpose, used: false, expiresAt });
   return token;
 }
 
 /** Ends every e-mailed token issued so far, as if its lifetime had run out. */
 export function expireMailTokens(db: Db): void {
-  for (const entry of db.mailTokens) mailTokenExpiry.set(entry, 0);
+  for (const entry of db.mailTokens) entry.expiresAt = 0;
 }
 
 /** The live entry of `token`, now spent; unknown, used and expired tokens give nothing. */
@@ -34,8 +28,7 @@ function spendMailToken(backend: Backend, token: unknown, purpose: 'reset' | 'va
     (t) => t.token === token && t.purpose === purpose && !t.used,
   );
   if (!entry) return undefined;
-  const expiresAt = mailTokenExpiry.get(entry);
-  if (expiresAt !== undefined && expiresAt <= Date.now()) return undefined;
+  if (entry.expiresAt !== undefined && entry.expiresAt <= Date.now()) return undefined;
   entry.used = true;
   return entry;
 }
