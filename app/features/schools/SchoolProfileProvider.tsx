@@ -85,7 +85,8 @@ export function SchoolProfileProvider({ children }: { children: ReactNode }) {
     try {
       const answer = await getSchoolPosts(id, page);
       if (run !== postsRunRef.current) return;
-      const items = Array.isArray(answer.items) ? answer.items : [];
+      // The endpoint function has checked the list; the total it leaves to the reader.
+      const { items } = answer;
       const total = typeof answer.total === 'number' ? answer.total : 0;
       setHeldPosts((current) =>
         reset || !current || current.schoolId !== id
