@@ -1,6 +1,6 @@
 import type { Db, UserRow } from './db';
 
-/** A seeded student of QuenzaMatch: validated, French, no points, no certification. */
+/** A seeded student row: validated, French, no points, no certification; the profile says the rest. */
 export function matchStudent(
   id: number,
   email: string,
