@@ -36,7 +36,8 @@ function TestStack({ children, initialRouteName }: TestStackProps) {
   );
 }
 
-const Stack = createNavigatorFactory(TestStack)();
+/** A stack navigator that draws its top screen only, so a screen left is unmounted at once. */
+export const Stack = createNavigatorFactory(TestStack)();
 
 export type StackScreenName = 'First' | 'Second' | 'Third';
 

@@ -2,16 +2,9 @@
 // mounted above the stack as the app mounts them, against the in-process stand-in backend.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
-  createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
   type NavigationContainerRef,
   type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
@@ -19,34 +12,13 @@ import { Text } from 'react-native';
 
 import { AuthProvider } from '@/core/session';
 import { Store } from '@/core/state';
+import { Stack } from '@/ui/__testing__/renderInStack';
 
 import type { StandIn } from '../../../../backend/createBackend';
 import { resetSecureStore, routeFetchToStandIn } from '../../../../jest/standIn';
 import { SignUp } from '../SignUp';
 import { SignUpProvider } from '../SignUpProvider';
 
-type TopOnlyProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-/** A stack that draws its top screen only, so a screen left is unmounted at once. */
-function TopOnlyStack({ children, initialRouteName }: TopOnlyProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(TopOnlyStack)();
 const Landing = () => <Text>landing screen</Text>;
 
 export const navigation = createRef<NavigationContainerRef<ParamListBase>>();
