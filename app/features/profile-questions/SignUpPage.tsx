@@ -1,4 +1,4 @@
-import { useLocale } from '@/core/i18n';
+import { useLocale, type TranslationKey } from '@/core/i18n';
 
 import { CareerFieldPicker } from './CareerFieldPicker';
 import { DepartmentPicker } from './DepartmentPicker';
@@ -12,6 +12,22 @@ import { SchoolPicker } from './SchoolPicker';
 import { SchoolTypePicker } from './SchoolTypePicker';
 import { useSignUpPage, type StepKey } from './signUpPageContext';
 
+// The free-text pages differ only by their texts.
+const TEXT_PAGES = {
+  pseudo: {
+    title: 'sign-up-questions.pseudo.title',
+    placeholder: 'sign-up-questions.pseudo.placeholder',
+  },
+  firstname: {
+    title: 'sign-up-questions.firstname.title',
+    placeholder: 'sign-up-questions.firstname.placeholder',
+  },
+  dreamJob: {
+    title: 'sign-up-questions.dream-job.title',
+    placeholder: 'sign-up-questions.dream-job.placeholder',
+  },
+} as const satisfies Record<'pseudo' | 'firstname' | 'dreamJob', Record<string, TranslationKey>>;
+
 /** One question page of the sign-up wizard, drawn in its sign-up mode. */
 export function SignUpPage({ stepKey }: { stepKey: StepKey }) {
   const { getTranslation } = useLocale();
@@ -22,22 +38,14 @@ export function SignUpPage({ stepKey }: { stepKey: StepKey }) {
     case 'language':
       return <LanguagePicker />;
     case 'pseudo':
-      return (
-        <ProfileInputComponent
-          fieldKey="pseudo"
-          value={answers.pseudo}
-          title={getTranslation('sign-up-questions.pseudo.title')}
-          placeholder={getTranslation('sign-up-questions.pseudo.placeholder')}
-          onValueChange={page.onText}
-        />
-      );
     case 'firstname':
+    case 'dreamJob':
       return (
         <ProfileInputComponent
-          fieldKey="firstname"
-          value={answers.firstname}
-          title={getTranslation('sign-up-questions.firstname.title')}
-          placeholder={getTranslation('sign-up-questions.firstname.placeholder')}
+          fieldKey={stepKey}
+          value={answers[stepKey]}
+          title={getTranslation(TEXT_PAGES[stepKey].title)}
+          placeholder={getTranslation(TEXT_PAGES[stepKey].placeholder)}
           onValueChange={page.onText}
         />
       );
@@ -58,16 +66,6 @@ export function SignUpPage({ stepKey }: { stepKey: StepKey }) {
         <CareerFieldPicker
           initialValue={answers.selectedCareerField?.name}
           onPick={page.onCareerField}
-        />
-      );
-    case 'dreamJob':
-      return (
-        <ProfileInputComponent
-          fieldKey="dreamJob"
-          value={answers.dreamJob}
-          title={getTranslation('sign-up-questions.dream-job.title')}
-          placeholder={getTranslation('sign-up-questions.dream-job.placeholder')}
-          onValueChange={page.onText}
         />
       );
     case 'region':
