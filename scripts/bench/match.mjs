@@ -1,9 +1,6 @@
 // QuenzaMatch figures of the bench: the tab's own JS on web, and frame times of a card drag.
 
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
+import { recordScripts, scriptsGzip } from './scripts.mjs';
 import { signedInContext } from './session.mjs';
 
 const TOP_CARD = '[data-testid="deck-top-card"]';
@@ -21,12 +18,6 @@ const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} kB)`;
 const deckContext = (browser, origin) =>
   signedInContext(browser, origin, { hasSeenQuenzaMatchOnboarding: 'true' });
 
-const gzipOf = (outDir, sources) =>
-  [...sources].reduce(
-    (sum, src) => sum + gzipSync(readFileSync(path.join(outDir, decodeURIComponent(src)))).length,
-    0,
-  );
-
 /**
  * Gzip bytes of the scripts that opening the QuenzaMatch tab adds to the signed-in feed page:
  * what the tab's own bundle costs, kept off the feed.
@@ -35,10 +26,7 @@ export async function quenzaMatchTabGzip(browser, origin, outDir) {
   const context = await deckContext(browser, origin);
   try {
     const page = await context.newPage();
-    const scripts = new Set();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-    });
+    const scripts = recordScripts(page);
     await page.goto(`${origin}/`);
     await page.waitForSelector(FIRST_POST_CARD, { state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
@@ -47,8 +35,8 @@ export async function quenzaMatchTabGzip(browser, origin, outDir) {
     await page.waitForSelector(TOP_CARD, { state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     const tabScripts = [...scripts].filter((src) => !feedScripts.has(src));
-    const own = gzipOf(outDir, tabScripts);
-    const feed = gzipOf(outDir, feedScripts);
+    const own = scriptsGzip(outDir, tabScripts);
+    const feed = scriptsGzip(outDir, feedScripts);
     return `web QuenzaMatch tab JS gzip: ${kb(own)} in ${tabScripts.length} script(s) beyond the feed page's ${kb(feed)}`;
   } finally {
     await context.close();
