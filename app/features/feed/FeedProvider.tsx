@@ -21,6 +21,7 @@ import {
 import { useRewardContext } from '@/core/session';
 import { usePostCreate } from '@/features/post-creation/PostCreateProvider';
 import type { ReloadPostData, UpdateUserFollow } from '@/features/posts';
+import { isPostRecord, withFirstComment } from '@/features/posts/postRecord';
 
 const POSTS_QUERY_KEY = 'posts';
 const COURSE_CHIPS = 15;
@@ -53,15 +54,6 @@ export function useFeedContext(): FeedValue {
   const value = useContext(FeedContext);
   if (!value) throw new Error('useFeedContext must be used within a FeedProvider');
   return value;
-}
-
-const isRecord = (value: unknown): value is PostDto =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Without a first comment of its own, a re-read post shows its newest one under the card. */
-function withFirstComment(post: PostDto): PostDto {
-  if (!Array.isArray(post.comments) || post.first_comment) return post;
-  return { ...post, first_comment: post.comments[post.comments.length - 1] };
 }
 
 export function FeedProvider({ children }: { children: ReactNode }) {
@@ -162,7 +154,7 @@ export function FeedProvider({ children }: { children: ReactNode }) {
   const reloadPostData = useCallback<ReloadPostData>(async (postId, post) => {
     const record: unknown = post ?? (await getPost(postId));
     // Not a record at all: nothing to put in the post's place, and the card hears of it.
-    if (!isRecord(record)) throw new TypeError('The post read back as no record');
+    if (!isPostRecord(record)) throw new TypeError('The post read back as no record');
     const shown = withFirstComment(record);
     setPosts((list) => {
       const index = list.findIndex((entry) => entry.id === postId);

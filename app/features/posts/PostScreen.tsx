@@ -10,11 +10,9 @@ import type { MainTabParamList } from '@/shell/navigation/routes';
 import { NavHeaderV2 } from '@/ui';
 
 import { Post } from './Post';
+import { isPostRecord } from './postRecord';
 import { PostScreenMessage } from './PostScreenMessage';
 import type { ReloadPostData, UpdateUserFollow } from './types';
-
-const isRecord = (value: unknown): value is PostDto =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One post in full, read afresh each time the tab comes into view and forgotten when it leaves.
@@ -37,7 +35,7 @@ export function PostScreen() {
     getPost(postId).then(
       (answer) => {
         if (view !== viewRef.current) return;
-        setPost(isRecord(answer) ? answer : {});
+        setPost(isPostRecord(answer) ? answer : {});
         setLoading(false);
       },
       () => {
@@ -65,7 +63,7 @@ export function PostScreen() {
   const reloadPost = useCallback<ReloadPostData>(async (postId) => {
     const view = viewRef.current;
     const answer: unknown = await getPost(postId);
-    if (!isRecord(answer)) throw new TypeError('The post read back as no record');
+    if (!isPostRecord(answer)) throw new TypeError('The post read back as no record');
     if (view !== viewRef.current) return;
     setPost(answer);
   }, []);
