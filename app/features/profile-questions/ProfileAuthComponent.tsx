@@ -93,11 +93,9 @@ export function ProfileAuthComponent({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Title
-        style={styles.title}
-      >{`${getTranslation('sign-up-questions.auth.email.title')}*`}</Title>
       <CredentialField
         name="email"
+        title={getTranslation('sign-up-questions.auth.email.title')}
         control={control}
         onLeave={checkAll}
         onType={recheck}
@@ -105,12 +103,9 @@ export function ProfileAuthComponent({
         keyboardType="email-address"
         autoComplete="email"
       />
-
-      <Title style={styles.title}>
-        {`${getTranslation('sign-up-questions.auth.password.title')}*`}
-      </Title>
       <CredentialField
         name="password"
+        title={getTranslation('sign-up-questions.auth.password.title')}
         control={control}
         onLeave={checkAll}
         onType={recheck}
@@ -118,12 +113,9 @@ export function ProfileAuthComponent({
         secret
         autoComplete="new-password"
       />
-
-      <Title
-        style={styles.title}
-      >{`${getTranslation('sign-up-questions.auth.phone.title')}*`}</Title>
       <CredentialField
         name="phone"
+        title={getTranslation('sign-up-questions.auth.phone.title')}
         control={control}
         onLeave={checkAll}
         onType={recheck}
@@ -162,6 +154,8 @@ export function ProfileAuthComponent({
 
 interface CredentialFieldProps {
   name: keyof CredentialsValues;
+  /** Drawn above the field, marked as required. */
+  title: string;
   control: Control<CredentialsValues>;
   onLeave: () => void;
   onType: (name: keyof CredentialsValues, text: string) => void;
@@ -171,9 +165,10 @@ interface CredentialFieldProps {
   autoComplete: 'email' | 'new-password' | 'tel';
 }
 
-/** One field with its message under it; its own, since leaving it starts the check. */
+/** One field with its title above and its message under it; its own, since leaving it starts the check. */
 function CredentialField({
   name,
+  title,
   control,
   onLeave,
   onType,
@@ -183,36 +178,39 @@ function CredentialField({
   autoComplete,
 }: CredentialFieldProps) {
   return (
-    <Controller
-      name={name}
-      control={control}
-      render={({ field, fieldState }) => (
-        <View style={styles.field}>
-          <TextInput
-            accessibilityLabel={placeholder}
-            value={field.value}
-            onChangeText={(text) => {
-              field.onChange(text);
-              onType(name, text);
-            }}
-            onBlur={() => {
-              field.onBlur();
-              onLeave();
-            }}
-            placeholder={placeholder}
-            placeholderTextColor={colors.content.main.disabled}
-            keyboardType={keyboardType}
-            returnKeyType="done"
-            secureTextEntry={secret}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete={autoComplete}
-            style={[styles.input, fieldState.error ? styles.inputError : null]}
-          />
-          {fieldState.error?.message ? <ErrorText title={fieldState.error.message} /> : null}
-        </View>
-      )}
-    />
+    <>
+      <Title style={styles.title}>{`${title}*`}</Title>
+      <Controller
+        name={name}
+        control={control}
+        render={({ field, fieldState }) => (
+          <View style={styles.field}>
+            <TextInput
+              accessibilityLabel={placeholder}
+              value={field.value}
+              onChangeText={(text) => {
+                field.onChange(text);
+                onType(name, text);
+              }}
+              onBlur={() => {
+                field.onBlur();
+                onLeave();
+              }}
+              placeholder={placeholder}
+              placeholderTextColor={colors.content.main.disabled}
+              keyboardType={keyboardType}
+              returnKeyType="done"
+              secureTextEntry={secret}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete={autoComplete}
+              style={[styles.input, fieldState.error ? styles.inputError : null]}
+            />
+            {fieldState.error?.message ? <ErrorText title={fieldState.error.message} /> : null}
+          </View>
+        )}
+      />
+    </>
   );
 }
 
