@@ -1,3 +1,4 @@
+import { accessToken } from './__testing__/accessToken';
 import { createBackend } from './createBackend';
 import { GATE_ACCOUNTS } from './matchListSeed';
 
@@ -13,14 +14,7 @@ interface Side {
 
 async function signedIn(email: string, password = 'not-a-demo-account') {
   const backend = createBackend();
-  const login = await backend.fetch(
-    new Request('http://127.0.0.1/api/v1/auth/token', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ username: email, password }).toString(),
-    }),
-  );
-  const { access_token } = (await login.json()) as { access_token: string };
+  const access_token = await accessToken(backend, email, password);
   const get = async <T>(path: string) =>
     (await (
       await backend.fetch(

@@ -1,3 +1,4 @@
+import { accessToken } from './__testing__/accessToken';
 import { createBackend } from './createBackend';
 import { FIRST_FOLLOWER_ID, POPULAR_STUDENT_ID } from './profileSeed';
 
@@ -5,14 +6,7 @@ type Page = { items: { id: number; medias?: unknown[] }[]; has_next_page?: boole
 
 async function signedIn(email = 'ines@kivora.test', password = 'not-a-demo-account') {
   const backend = createBackend();
-  const answer = await backend.fetch(
-    new Request('http://127.0.0.1/api/v1/auth/token', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ username: email, password }).toString(),
-    }),
-  );
-  const { access_token } = (await answer.json()) as { access_token: string };
+  const access_token = await accessToken(backend, email, password);
   const call = async <T>(path: string, method = 'GET') => {
     const response = await backend.fetch(
       new Request(`http://127.0.0.1/api/v1${path}`, {

@@ -1,22 +1,10 @@
+import { accessToken } from '../__testing__/accessToken';
 import { createBackend } from '../createBackend';
 
 // What the one-field profile editor sends, over the whole API, as Lucas (user 2).
 async function signedInAsLucas() {
   const backend = createBackend();
-  const token = (
-    (await (
-      await backend.fetch(
-        new Request('http://127.0.0.1/api/v1/auth/token', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams({
-            username: 'lucas@kivora.test',
-            password: 'not-a-demo-account',
-          }).toString(),
-        }),
-      )
-    ).json()) as { access_token: string }
-  ).access_token;
+  const token = await accessToken(backend, 'lucas@kivora.test', 'not-a-demo-account');
   const call = async (method: string, path: string, body?: unknown) => {
     const answer = await backend.fetch(
       new Request(`http://127.0.0.1/api/v1${path}`, {

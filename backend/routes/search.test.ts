@@ -1,17 +1,11 @@
+import { accessToken } from '../__testing__/accessToken';
 import { createBackend } from '../createBackend';
 
 type Row = { id?: number; slug?: string; profile?: { firstname?: string } };
 
 async function signedIn() {
   const backend = createBackend();
-  const answer = await backend.fetch(
-    new Request('http://127.0.0.1/api/v1/auth/token', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'username=demo%40kivora.test&password=kivora-demo',
-    }),
-  );
-  const { access_token } = (await answer.json()) as { access_token: string };
+  const access_token = (await accessToken(backend, 'demo@kivora.test', 'kivora-demo')) ?? null;
   const get = async (path: string, bearer: string | null = access_token) => {
     const response = await backend.fetch(
       new Request(`http://127.0.0.1/api/v1${path}`, {

@@ -1,3 +1,4 @@
+import { accessToken } from '../__testing__/accessToken';
 import { createBackend } from '../createBackend';
 
 // The account changes of the settings: e-mail, password and deactivation, over the whole API.
@@ -14,19 +15,9 @@ function standIn() {
         body: body === undefined ? undefined : JSON.stringify(body),
       }),
     );
-  const signIn = async (username: string, password: string) => {
-    const answer = await backend.fetch(
-      new Request('http://127.0.0.1/api/v1/auth/token', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ username, password }).toString(),
-      }),
-    );
-    return {
-      status: answer.status,
-      token: ((await answer.json()) as { access_token?: string }).access_token,
-    };
-  };
+  const signIn = async (username: string, password: string) => ({
+    token: await accessToken(backend, username, password),
+  });
   return { call, signIn };
 }
 
