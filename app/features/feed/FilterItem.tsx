@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AcademicCourseDto } from '@/core/api';
@@ -48,10 +48,14 @@ export const FilterItem = memo(function FilterItem({
     }).start();
   }, [pose, selected]);
 
-  const transform = [
-    { scale: pose.interpolate({ inputRange: [0, 1], outputRange: [1, 1.2] }) },
-    { rotate: pose.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '15deg'] }) },
-  ];
+  // Built once per chip: new interpolations at each redraw would be re-attached to the view.
+  const transform = useMemo(
+    () => [
+      { scale: pose.interpolate({ inputRange: [0, 1], outputRange: [1, 1.2] }) },
+      { rotate: pose.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '15deg'] }) },
+    ],
+    [pose],
+  );
   const showHover = selected || hovered;
   const picture = (showHover && item.pictogram_hover_url) || item.pictogram_url;
 
