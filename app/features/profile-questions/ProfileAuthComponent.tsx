@@ -30,6 +30,7 @@ export interface ProfileAuthComponentProps {
 }
 
 const EMPTY: CredentialsValues = { email: '', password: '', phone: '' };
+const resolver = yupResolver(credentialsSchema);
 
 const openAddress = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
@@ -50,7 +51,7 @@ export function ProfileAuthComponent({
 
   // After the first check each field is checked again as it is typed (`reValidateMode`).
   const { control, handleSubmit, getValues } = useForm<CredentialsValues>({
-    resolver: yupResolver(credentialsSchema),
+    resolver,
     defaultValues: EMPTY,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
