@@ -100,6 +100,14 @@ export async function signInThroughApi(
   return pair.access_token;
 }
 
+/** Signs in through the landing page's sheet, as a visitor would. */
+export async function signInThroughSheet(page: Page, email: string, password: string) {
+  await page.getByText('Connecte-toi').click();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
 /** A device that has shown today's streak already, so that no streak screen covers the page. */
 export const streakSeen = (page: Page) =>
   page.addInitScript(() => window.localStorage?.setItem('last_streak_count', '1'));

@@ -8,6 +8,7 @@ import {
   REFUSED,
   settled,
   signInThroughApi,
+  signInThroughSheet,
   standIn,
   streakSeen,
   test,
@@ -155,10 +156,7 @@ test.describe('account', () => {
     await page.getByText('Déconnexion', { exact: true }).click();
     await expect(page).toHaveURL('/login');
 
-    await page.getByText('Connecte-toi').click();
-    await page.getByPlaceholder('Email').fill(account.username);
-    await page.getByPlaceholder('Password').fill(account.password);
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await signInThroughSheet(page, account.username, account.password);
     await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
     await page.getByPlaceholder('Password').fill('un-nouveau-secret');
     await page.getByRole('button', { name: 'Sign in' }).click();
@@ -180,10 +178,7 @@ test.describe('account', () => {
     await page.getByText('Supprimer', { exact: true }).click();
     await expect(page).toHaveURL('/login');
 
-    await page.getByText('Connecte-toi').click();
-    await page.getByPlaceholder('Email').fill(account.username);
-    await page.getByPlaceholder('Password').fill(account.password);
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await signInThroughSheet(page, account.username, account.password);
     await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
     const refused = await request.post('/api/v1/auth/token', { form: { ...account } });
     expect(refused.ok()).toBe(false);

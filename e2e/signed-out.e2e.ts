@@ -1,18 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, DEMO, expect, lastMailToken, REFUSED, settled, standIn, test } from './fixtures';
+import {
+  artifact,
+  DEMO,
+  expect,
+  lastMailToken,
+  REFUSED,
+  settled,
+  signInThroughSheet,
+  standIn,
+  test,
+} from './fixtures';
 
 /** Opens `path` on a device with no session, and waits for its first screen. */
 async function openSignedOut(page: Page, path: string, firstText: string) {
   await page.goto(path);
   await expect(page.getByText(firstText)).toBeVisible();
-}
-
-async function signInThroughSheet(page: Page, email: string, password: string) {
-  await page.getByText('Connecte-toi').click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
 async function expectFeed(page: Page) {
