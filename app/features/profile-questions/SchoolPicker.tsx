@@ -7,6 +7,7 @@ import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { Checkbox, Input, SearchSvg } from '@/ui';
 
+import { questionPageStyles } from './questionPageStyles';
 import { Title } from './Title';
 import { isWrongShapeAnswer } from './wrongShapeAnswer';
 
@@ -186,17 +187,7 @@ export function SchoolPicker({ initialValue, onPick = noReport }: SchoolPickerPr
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    width: '100%',
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 40,
-  },
-  title: {
-    marginVertical: 24,
-  },
+  ...questionPageStyles,
   list: {
     maxHeight: 200,
     backgroundColor: colors.white,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/** The frame shared by the scrolling tile pages. */
+/** The frame shared by the scrolling question pages. */
 export const questionPageStyles = StyleSheet.create({
   page: {
     flex: 1,
