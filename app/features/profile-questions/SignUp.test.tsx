@@ -7,6 +7,7 @@ import { Store } from '@/core/state';
 import type { StandIn } from '../../../backend/createBackend';
 import {
   answerEveryPage,
+  answerUpToSchoolType,
   flush,
   freshWizardDevice,
   isDisabled,
@@ -319,11 +320,7 @@ test('levels and locales are read again when the screen opens after a start-up w
   act(() => navigation.current?.navigate('SignUp'));
   await screen.findByText('What languages do you speak?');
   await flush();
-  await press('Next');
-  fireEvent.changeText(screen.getByTestId('profile-input-pseudo'), 'nina');
-  await press('Next');
-  fireEvent.changeText(screen.getByTestId('profile-input-firstname'), 'Nina');
-  await press('Next');
+  await answerUpToSchoolType();
   expect(screen.getByText('High school')).toBeTruthy();
   expect(standIn.control.requests.map((r) => r.path)).toEqual(
     expect.arrayContaining(['/resource/academic_year_levels/full', '/resource/locales']),
@@ -356,11 +353,7 @@ test('pages and the scroll offset follow the window width', async () => {
 
 test('the type and class pages follow a language change', async () => {
   await renderSignUpWizard();
-  await press('Next');
-  fireEvent.changeText(screen.getByTestId('profile-input-pseudo'), 'nina');
-  await press('Next');
-  fireEvent.changeText(screen.getByTestId('profile-input-firstname'), 'Nina');
-  await press('Next');
+  await answerUpToSchoolType();
   expect(screen.getByText('High school')).toBeTruthy();
   expect(screen.queryByText('Lycée')).toBeNull();
 

@@ -85,6 +85,15 @@ export const credentialsBoxes = () =>
 /** The progress bar's figure, in percent. */
 export const progress = () => screen.getByRole('progressbar').props['aria-valuenow'] as number;
 
+/** Answers pages 1 to 3 (language left as it is, pseudo, first name), ending on the school type page. */
+export async function answerUpToSchoolType() {
+  await press('Next');
+  fireEvent.changeText(screen.getByTestId('profile-input-pseudo'), 'nina');
+  await press('Next');
+  fireEvent.changeText(screen.getByTestId('profile-input-firstname'), 'Nina');
+  await press('Next');
+}
+
 /**
  * Answers pages 1 to 11 from the stand-in's seeded data, ending on the credentials page with a
  * passing form and the terms accepted (unless told otherwise).
@@ -93,11 +102,7 @@ export async function answerEveryPage({
   email = 'nina@kivora.test',
   acceptTerms = true,
 }: { email?: string; acceptTerms?: boolean } = {}) {
-  await press('Next');
-  fireEvent.changeText(screen.getByTestId('profile-input-pseudo'), 'nina');
-  await press('Next');
-  fireEvent.changeText(screen.getByTestId('profile-input-firstname'), 'Nina');
-  await press('Next');
+  await answerUpToSchoolType();
   fireEvent.press(screen.getByText('High school'));
   await press('Next');
   fireEvent.press(screen.getByText('Senior year'));
