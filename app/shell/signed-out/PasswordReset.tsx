@@ -18,6 +18,7 @@ import { passwordResetSchema, type PasswordResetValues } from './passwordResetSc
 const SIGNED_IN_DELAY_MS = 500;
 // Back to the landing screen beneath, so this page goes away.
 const backToLogin = StackActions.popTo('Login');
+const resolver = yupResolver(passwordResetSchema);
 
 /** The page an e-mailed reset link opens: choose a new password, then sign in with it. */
 export function PasswordReset() {
@@ -34,7 +35,7 @@ export function PasswordReset() {
   const signedInTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { control, handleSubmit } = useForm<PasswordResetValues>({
-    resolver: yupResolver(passwordResetSchema),
+    resolver,
     defaultValues: { newPassword: '', confirmPassword: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
