@@ -7,14 +7,12 @@ import type {
   SignUpRequest,
 } from '@/core/api';
 
+import type { CredentialsValues } from './credentialsSchema';
 import { matchesLocale } from './matchesLocale';
 import type { SchoolAnswer } from './SchoolPicker';
 
-export interface Credentials {
-  email: string;
-  password: string;
-  phone: string;
-}
+/** The credentials page's values. */
+export type Credentials = CredentialsValues;
 
 /** Ids, 0 for none. */
 export interface LevelChoice {
