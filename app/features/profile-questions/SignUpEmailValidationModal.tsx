@@ -7,10 +7,10 @@ import { Button, Modal } from '@/ui';
 
 import { useSignUp } from './SignUpProvider';
 
-/** Tells the new user that the confirmation e-mail is on its way. */
 // Back to the landing screen beneath, so the sign-up screen leaves the stack.
 const backToLogin = StackActions.popTo('Login');
 
+/** Tells the new user that the confirmation e-mail is on its way. */
 export function SignUpEmailValidationModal() {
   const navigation = useNavigation();
   const { getTranslation } = useLocale();
