@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, settled, signInThroughApi as signIn, standIn, test } from './fixtures';
+import {
+  apiGet,
+  artifact,
+  expect,
+  settled,
+  signInThroughApi as signIn,
+  standIn,
+  test,
+} from './fixtures';
 
 const DEMO_ID = 1;
 
@@ -17,11 +25,7 @@ async function feedPage(
   token: string,
   query: string,
 ): Promise<FeedPost[]> {
-  const answer = await request.get(`/api/v1/feed/posts?${query}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { items: FeedPost[] }).items;
+  return (await apiGet<{ items: FeedPost[] }>(request, token, `/feed/posts?${query}`)).items;
 }
 
 const feedRead = (page: Page, query: string) =>

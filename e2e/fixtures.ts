@@ -100,6 +100,19 @@ export async function signInThroughApi(
   return pair.access_token;
 }
 
+/** The JSON answer of a GET under /api/v1 with `token`, which must succeed. */
+export async function apiGet<T>(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+): Promise<T> {
+  const answer = await request.get(`/api/v1${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as T;
+}
+
 /** Signs in through the landing page's sheet, as a visitor would. */
 export async function signInThroughSheet(page: Page, email: string, password: string) {
   await page.getByText('Connecte-toi').click();

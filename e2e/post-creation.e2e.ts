@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi as signIn, standIn, test } from './fixtures';
+import { apiGet, artifact, expect, signInThroughApi as signIn, standIn, test } from './fixtures';
 
 const SAMPLE_PDF = path.join(__dirname, 'fixtures', 'sample.pdf');
 const SAMPLE_PNG = path.join(__dirname, 'fixtures', 'sample.png');
@@ -71,11 +71,7 @@ test('a post written in the sheet, with a PDF, a picture and a scan, is publishe
   await page.screenshot({ path: artifact('post-creation-published') });
 
   // The attachments arrived: the feed's own read lists them, each one served.
-  const feed = await request.get('/api/v1/feed/posts?page=1', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(feed.ok()).toBe(true);
-  const { items } = (await feed.json()) as { items: FeedPost[] };
+  const { items } = await apiGet<{ items: FeedPost[] }>(request, token, '/feed/posts?page=1');
   const newest = items.find((post) => !post.is_pinned);
   expect(newest?.content).toBe(text);
   const addresses = (newest?.medias ?? []).map((media) => media.media_url ?? '');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, settled, signInThroughApi, test } from './fixtures';
+import { apiGet, artifact, expect, settled, signInThroughApi, test } from './fixtures';
 
 // Seeded posts: another's question with a comment by a third user, one's own pictures, a PDF.
 const QUESTION = 2;
@@ -18,21 +18,13 @@ async function signIn(page: Page, request: APIRequestContext): Promise<string> {
   const access_token = await signInThroughApi(page, request);
   // Points earned by earlier journeys on this server are handed out here, so that no reward
   // overlay covers the post.
-  const reward = await request.get('/api/v1/activity/user_actions/last', {
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  expect(reward.ok()).toBe(true);
+  await apiGet(request, access_token, '/activity/user_actions/last');
   return access_token;
 }
 
 /** The post as the server has it now: earlier journeys on the same server may have changed it. */
-async function readPost(request: APIRequestContext, token: string, id: number): Promise<ReadPost> {
-  const answer = await request.get(`/api/v1/feed/posts/${id}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as ReadPost;
-}
+const readPost = (request: APIRequestContext, token: string, id: number) =>
+  apiGet<ReadPost>(request, token, `/feed/posts/${id}`);
 
 const answered = (page: Page, method: string, path: RegExp) =>
   page.waitForResponse(

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  apiGet,
   artifact,
   createStudent,
   expect,
@@ -26,13 +27,8 @@ interface Me {
   };
 }
 
-async function readMe(request: APIRequestContext, token: string): Promise<Me> {
-  const answer = await request.get('/api/v1/auth/me', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as Me;
-}
+const readMe = (request: APIRequestContext, token: string) =>
+  apiGet<Me>(request, token, '/auth/me');
 
 /** A new student signed in on this device, the streak already greeted so nothing covers the page. */
 async function signedIn(page: Page, request: APIRequestContext, name: string) {

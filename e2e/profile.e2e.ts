@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi, test } from './fixtures';
+import { apiGet as get, artifact, expect, signInThroughApi, test } from './fixtures';
 
 // A seeded student with dozens of posts, some with attachments: the journey signs her in, so
 // that the demo account stays as the other journeys expect it.
@@ -18,14 +18,6 @@ interface ViewedUser {
 interface PostsPage {
   items: { id: number; content: string }[];
 }
-
-const get = async <T>(request: APIRequestContext, token: string, path: string): Promise<T> => {
-  const answer = await request.get(`/api/v1${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as T;
-};
 
 const answered = (page: Page, path: string, search: string) =>
   page.waitForResponse((response) => {

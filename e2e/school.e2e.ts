@@ -1,27 +1,23 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, settled, signInThroughApi as signIn, test } from './fixtures';
+import { apiGet, artifact, expect, settled, signInThroughApi as signIn, test } from './fixtures';
 
 const SLUG = 'lycee-henri-martin';
 
-async function schoolPage(request: APIRequestContext, token: string) {
-  const answer = await request.get(`/api/v1/school/schools/${SLUG}/slug`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as {
-    id: number;
-    followers_count: number;
-    followed_by_user: boolean;
-  };
-}
+const schoolPage = (request: APIRequestContext, token: string) =>
+  apiGet<{ id: number; followers_count: number; followed_by_user: boolean }>(
+    request,
+    token,
+    `/school/schools/${SLUG}/slug`,
+  );
 
 async function postsTotal(request: APIRequestContext, token: string, schoolId: number) {
-  const answer = await request.get(`/api/v1/school/schools/${schoolId}/posts?page=1`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { total: number }).total;
+  const page = await apiGet<{ total: number }>(
+    request,
+    token,
+    `/school/schools/${schoolId}/posts?page=1`,
+  );
+  return page.total;
 }
 
 const postsRead = (page: Page, schoolId: number, pageNumber: number) =>

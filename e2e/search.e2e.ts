@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { artifact, expect, signInThroughApi as signIn, standIn, test } from './fixtures';
+import { apiGet, artifact, expect, signInThroughApi as signIn, standIn, test } from './fixtures';
 
 const WORD = 'lucas';
 
@@ -11,11 +11,11 @@ interface Rank {
 
 /** Each period's first three names as the podium shows them: highest first, ties in server order. */
 async function podiumsFromApi(request: APIRequestContext, token: string) {
-  const answer = await request.get('/api/v1/activity/rankings/current', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok()).toBe(true);
-  const boards = (await answer.json()) as { period: string; ranks: Rank[] }[];
+  const boards = await apiGet<{ period: string; ranks: Rank[] }[]>(
+    request,
+    token,
+    '/activity/rankings/current',
+  );
   return Object.fromEntries(
     boards.map((board) => [
       board.period,

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   type Account,
+  apiGet,
   artifact,
   createStudent,
   expect,
@@ -32,15 +33,10 @@ async function signIn(page: Page, request: APIRequestContext, account: Account):
   return signInThroughApi(page, request, account);
 }
 
-async function readMe(request: APIRequestContext, token: string) {
-  const answer = await request.get('/api/v1/auth/me', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as {
+const readMe = (request: APIRequestContext, token: string) =>
+  apiGet<{
     profile?: { bio?: string; profile_picture_url?: string; school?: { name?: string } };
-  };
-}
+  }>(request, token, '/auth/me');
 
 /** One's own profile from the tab bar, then the settings through its three dots. */
 async function openSettingsFromProfile(page: Page) {
