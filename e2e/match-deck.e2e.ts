@@ -27,10 +27,7 @@ const deckRead = (page: Page) =>
 const topCard = (page: Page) => page.getByTestId('deck-top-card');
 
 test('the deck: drag a like, press a pass, flip a card, reload', async ({ page, request }) => {
-  const token = await signInThroughApi(page, request, {
-    username: SARAH.username,
-    password: SARAH.password,
-  });
+  const token = await signInThroughApi(page, request, SARAH);
   const answer = await request.get('/api/v1/quenza_match/user_swipes/read_potential_matches', {
     headers: { Authorization: `Bearer ${token}` },
   });
