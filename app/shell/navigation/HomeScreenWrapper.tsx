@@ -1,10 +1,5 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-
 import { FeedScreen } from '@/features/feed/FeedScreen';
 
-import { BaseLayout } from './BaseLayout';
-import type { MainTabParamList } from './routes';
+import { withBaseLayout } from './withBaseLayout';
 
-export function HomeScreenWrapper(props: BottomTabScreenProps<MainTabParamList>) {
-  return <BaseLayout ScreenComponent={FeedScreen} screenProps={props} />;
-}
+export const HomeScreenWrapper = withBaseLayout(FeedScreen);

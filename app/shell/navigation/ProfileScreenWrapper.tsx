@@ -1,10 +1,5 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-
 import { ProfileScreen } from '@/features/profiles/ProfileScreen';
 
-import { BaseLayout } from './BaseLayout';
-import type { MainTabParamList } from './routes';
+import { withBaseLayout } from './withBaseLayout';
 
-export function ProfileScreenWrapper(props: BottomTabScreenProps<MainTabParamList>) {
-  return <BaseLayout ScreenComponent={ProfileScreen} screenProps={props} />;
-}
+export const ProfileScreenWrapper = withBaseLayout(ProfileScreen);

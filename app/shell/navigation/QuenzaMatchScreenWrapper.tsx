@@ -1,8 +1,5 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-
 import { lazyComponent } from '../lazyComponent';
-import { BaseLayout } from './BaseLayout';
-import type { MainTabParamList } from './routes';
+import { withBaseLayout } from './withBaseLayout';
 
 // The swipe deck brings the gesture and animation libraries: on web they load with this tab only.
 const QuenzaMatchScreen = lazyComponent(
@@ -10,6 +7,4 @@ const QuenzaMatchScreen = lazyComponent(
   'QuenzaMatchScreen',
 );
 
-export function QuenzaMatchScreenWrapper(props: BottomTabScreenProps<MainTabParamList>) {
-  return <BaseLayout ScreenComponent={QuenzaMatchScreen} screenProps={props} />;
-}
+export const QuenzaMatchScreenWrapper = withBaseLayout(QuenzaMatchScreen);

@@ -1,10 +1,5 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-
 import { SearchScreen } from '@/features/search/SearchScreen';
 
-import { BaseLayout } from './BaseLayout';
-import type { MainTabParamList } from './routes';
+import { withBaseLayout } from './withBaseLayout';
 
-export function SearchScreenWrapper(props: BottomTabScreenProps<MainTabParamList>) {
-  return <BaseLayout ScreenComponent={SearchScreen} screenProps={props} />;
-}
+export const SearchScreenWrapper = withBaseLayout(SearchScreen);
