@@ -21,7 +21,7 @@ import {
 import { useRewardContext } from '@/core/session';
 import { usePostCreate } from '@/features/post-creation/PostCreateProvider';
 import type { ReloadPostData, UpdateUserFollow } from '@/features/posts';
-import { isPostRecord, withFirstComment } from '@/features/posts/postRecord';
+import { isPostRecord, withAuthorFollowed, withFirstComment } from '@/features/posts/postRecord';
 
 const POSTS_QUERY_KEY = 'posts';
 const COURSE_CHIPS = 15;
@@ -166,13 +166,7 @@ export function FeedProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const updateUserFollow = useCallback<UpdateUserFollow>((userId, followedByUser) => {
-    setPosts((list) =>
-      list.map((entry) =>
-        entry.user && entry.user.id === userId
-          ? { ...entry, user: { ...entry.user, followed_by_user: followedByUser } }
-          : entry,
-      ),
-    );
+    setPosts((list) => withAuthorFollowed(list, userId, followedByUser));
   }, []);
 
   // Mount: page 1 and the course chips.

@@ -6,6 +6,17 @@ export const isPostRecord = (value: unknown): value is PostDto =>
 
 /** Without a first comment of its own, a re-read post shows its newest one under the card. */
 export function withFirstComment(post: PostDto): PostDto {
-  if (!Array.isArray(post.comments) || post.first_comment) return post;
+  if (!Array.isArray(post.comments) || post.comments.length === 0 || post.first_comment) {
+    return post;
+  }
   return { ...post, first_comment: post.comments[post.comments.length - 1] };
+}
+
+/** The list with every post by `userId` showing its author as followed or not. */
+export function withAuthorFollowed(list: PostDto[], userId: number, followed: boolean): PostDto[] {
+  return list.map((post) =>
+    post.user && post.user.id === userId
+      ? { ...post, user: { ...post.user, followed_by_user: followed } }
+      : post,
+  );
 }

@@ -15,6 +15,7 @@ import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { WebRefreshButton } from '@/ui/WebRefreshButton';
 import { Post, type UpdateUserFollow } from '@/features/posts';
+import { withAuthorFollowed } from '@/features/posts/postRecord';
 
 import { useProfile } from './ProfileProvider';
 
@@ -38,15 +39,6 @@ type Row =
 
 const onWeb = Platform.OS === 'web';
 const rowKey = (row: Row) => row.key;
-
-/** The list with every post by `userId` showing its author as followed or not. */
-export function withAuthorFollowed(list: PostDto[], userId: number, followed: boolean): PostDto[] {
-  return list.map((post) =>
-    post.user && post.user.id === userId
-      ? { ...post, user: { ...post.user, followed_by_user: followed } }
-      : post,
-  );
-}
 
 /** The viewed user's posts of the chosen kind, page after page. */
 export function ProfilePosts({ sections = [] }: ProfilePostsProps) {

@@ -6,6 +6,7 @@ import { useAuth } from '@/core/session';
 import type { ReloadPostData } from '@/features/posts';
 import { routeId } from '@/shell/navigation/routeId';
 import type { RouteId } from '@/shell/navigation/routes';
+import { withFirstComment } from '@/features/posts/postRecord';
 
 import { STUDENT_CONTENT, type StudentContentKind } from './PostsKindSwitcher';
 import { ProfileContext, type ProfileValue, type UpdateField } from './profileContext';
@@ -20,14 +21,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const hasId = (value: unknown): value is PostDto & { id: number } =>
   isRecord(value) && typeof value.id === 'number' && value.id > 0;
-
-/** Without a first comment of its own, a re-read post shows its newest one. */
-function withFirstComment(post: PostDto): PostDto {
-  if (!Array.isArray(post.comments) || post.comments.length === 0 || post.first_comment) {
-    return post;
-  }
-  return { ...post, first_comment: post.comments[post.comments.length - 1] };
-}
 
 /** Appends a page, leaving out posts already listed: pages shift when the author publishes. */
 function appendPage(list: PostDto[], items: PostDto[]): PostDto[] {

@@ -8,10 +8,11 @@ import { colors } from '@/core/theme';
 import { useExclusiveAction } from '@/features/posts/useExclusiveAction';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { Button, CertifiedSvg, ProfilePicture, SvgComponent, Tag } from '@/ui';
+import { withAuthorFollowed } from '@/features/posts/postRecord';
 
 import { JobSvg } from './JobSvg';
 import { PostsKindSwitcher, STUDENT_CONTENT } from './PostsKindSwitcher';
-import { ProfilePosts, withAuthorFollowed, type ProfileSection } from './ProfilePosts';
+import { ProfilePosts, type ProfileSection } from './ProfilePosts';
 import { useProfile } from './ProfileProvider';
 import { getSchoolFieldTag } from './schoolFieldTags';
 import { SchoolSvg } from './SchoolSvg';

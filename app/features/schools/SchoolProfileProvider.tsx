@@ -13,6 +13,7 @@ import {
 import { getPublishedSchoolBySlug, getSchoolPosts, type PostDto, type SchoolDto } from '@/core/api';
 import type { UpdateUserFollow } from '@/features/posts';
 import { SCHOOL_CONTENT, type SchoolContentKind } from '@/features/profiles/PostsKindSwitcher';
+import { withAuthorFollowed } from '@/features/posts/postRecord';
 
 export type SchoolProfileValue = {
   /** The slug asked for last. */
@@ -163,13 +164,7 @@ export function SchoolProfileProvider({ children }: { children: ReactNode }) {
 
   const updateUserFollow = useCallback<UpdateUserFollow>(
     (userId, followedByUser) =>
-      setPosts((list) =>
-        list.map((post) =>
-          post.user && post.user.id === userId
-            ? { ...post, user: { ...post.user, followed_by_user: followedByUser } }
-            : post,
-        ),
-      ),
+      setPosts((list) => withAuthorFollowed(list, userId, followedByUser)),
     [setPosts],
   );
 

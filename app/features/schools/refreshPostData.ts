@@ -1,13 +1,8 @@
 import { getPost, type PostDto } from '@/core/api';
+import { withFirstComment } from '@/features/posts/postRecord';
 
 const isPostRecord = (value: unknown): value is PostDto & { id: number } =>
   typeof value === 'object' && value !== null && typeof (value as PostDto).id === 'number';
-
-/** A re-read post without a first comment of its own shows its newest one under the card. */
-export function withFirstComment(post: PostDto): PostDto {
-  if (!Array.isArray(post.comments) || post.first_comment) return post;
-  return { ...post, first_comment: post.comments[post.comments.length - 1] };
-}
 
 /**
  * The list with the post of that id replaced in place; an answer that is no post (a deleted

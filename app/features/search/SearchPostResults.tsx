@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPost, type PostDto } from '@/core/api';
+import { getPost } from '@/core/api';
 import { Post, type ReloadPostData, type UpdateUserFollow } from '@/features/posts';
 import { postListKeys } from '@/features/posts/postListKeys';
+import { isPostRecord, withAuthorFollowed } from '@/features/posts/postRecord';
 
 import { useSearch } from './SearchProvider';
 import { SearchSpinner } from './SearchSpinner';
@@ -11,9 +12,6 @@ import { SearchSpinner } from './SearchSpinner';
 export interface SearchPostResultsProps {
   loading?: boolean;
 }
-
-const isRecord = (value: unknown): value is PostDto =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The posts found, each in its full card; both tabs that show posts share the one list. */
 export function SearchPostResults({ loading = false }: SearchPostResultsProps) {
@@ -23,7 +21,7 @@ export function SearchPostResults({ loading = false }: SearchPostResultsProps) {
   const reloadPostData = useCallback<ReloadPostData>(
     async (postId, post) => {
       const record: unknown = post ?? (await getPost(postId));
-      if (!isRecord(record)) throw new TypeError('The post read back as no record');
+      if (!isPostRecord(record)) throw new TypeError('The post read back as no record');
       setPosts((list) => {
         const index = list.findIndex((entry) => entry.id === postId);
         if (index < 0) return list;
@@ -42,13 +40,7 @@ export function SearchPostResults({ loading = false }: SearchPostResultsProps) {
 
   const updateUserFollow = useCallback<UpdateUserFollow>(
     (userId, followedByUser) => {
-      setPosts((list) =>
-        list.map((entry) =>
-          entry.user && entry.user.id === userId
-            ? { ...entry, user: { ...entry.user, followed_by_user: followedByUser } }
-            : entry,
-        ),
-      );
+      setPosts((list) => withAuthorFollowed(list, userId, followedByUser));
     },
     [setPosts],
   );
