@@ -94,6 +94,14 @@ async function serveDist(distDir, port) {
   return child;
 }
 
+/** A new page of `context` whose CPU runs `slowdown` times slower, and its CDP session. */
+async function throttledPage(context, slowdown) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { page, cdp };
+}
+
 /**
  * Notes, inside the page, when an element matching `selector` first enters the document: asking
  * the page afterwards would wait for a throttled main thread and count that wait too.
@@ -127,9 +135,7 @@ async function timeToContent(
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await openContext();
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const { page } = await throttledPage(context, slowdown);
     await watchFor(page, selector);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
@@ -150,9 +156,7 @@ async function blankFirstPaint(browser, url, slowdown) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const { page } = await throttledPage(context, slowdown);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(FIRST_CONTENT, { state: 'visible', timeout: 60_000 });
     const paint = await page.evaluate(
@@ -190,9 +194,7 @@ async function loadingScreenBusyShare(browser, origin, slowdown) {
     await route.continue().catch(() => undefined);
   });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const { page, cdp } = await throttledPage(context, slowdown);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="loading-screen"]', { state: 'visible', timeout: 60_000 });
     await page.waitForTimeout(1000);
@@ -209,9 +211,7 @@ const IDLE_WINDOW_MS = 5000;
 async function showcaseIdleBusyShare(browser, url, slowdown) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const { page, cdp } = await throttledPage(context, slowdown);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector('[data-testid="rings-box"]', { state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
@@ -241,9 +241,7 @@ async function pageScripts(browser, url, selector, outDir) {
 async function blankBusyShare(browser, url, slowdown, windowMs = BUSY_WINDOW_MS) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const { page, cdp } = await throttledPage(context, slowdown);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(FIRST_CONTENT, { state: 'visible', timeout: 60_000 });
     await page.waitForTimeout(1000);
