@@ -57,8 +57,3 @@ jest.mock('@/shell/signed-out/ValidateEmail', () =>
 jest.mock('@/shell/signed-out/PasswordReset', () =>
   jest.requireActual('./featureScreens').titled('PasswordReset'),
 );
-// The scanner of the post-creation state is a native module without a jest mock.
-jest.mock('react-native-document-scanner-plugin', () => ({
-  __esModule: true,
-  default: { scanDocument: jest.fn() },
-}));

@@ -2,7 +2,6 @@
 // in-process stand-in backend, started from a given navigation state.
 import { findFocusedRoute, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import * as SecureStore from 'expo-secure-store';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +24,7 @@ import {
 import { SignUpProvider } from '@/features/profile-questions/SignUpProvider';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../backend/settings';
-import { routeFetchToStandIn } from '../../../jest/standIn';
+import { resetSecureStore, routeFetchToStandIn } from '../../../jest/standIn';
 import { AppContent } from '../AppContent';
 import { linkingConfig } from '../navigation/linkingConfig';
 
@@ -39,7 +38,7 @@ export type Services = {
 
 /** A fresh device and backend: nothing stored. */
 export function freshDevice() {
-  (SecureStore as unknown as { __reset(): void }).__reset();
+  resetSecureStore();
   return routeFetchToStandIn();
 }
 
