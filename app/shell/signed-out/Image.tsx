@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Image as NativeImage, type ImageProps as NativeImageProps } from 'react-native';
 
 import { useDevice } from '@/ui';
@@ -15,9 +14,7 @@ export type ImageProps = { [K in keyof NativeImageProps]: DeviceKeyed<NativeImag
 /** An image view whose props may hold one value per device kind. */
 export function Image(props: ImageProps) {
   const device = useDevice();
-  const resolved = useMemo(
-    () => computeDeviceBasedProps(props, device) as NativeImageProps,
-    [props, device],
-  );
+  // No memo: `props` is a new object at every draw, so it would never hold.
+  const resolved = computeDeviceBasedProps(props, device) as NativeImageProps;
   return <NativeImage {...resolved} />;
 }
