@@ -1,8 +1,9 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { Button } from '@/ui/Button';
 
 import { LoadingScreen } from './LoadingScreen';
 
@@ -11,9 +12,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed} testID="load-failed">
       <Text style={styles.message}>{getTranslation('errors.fail-load-page')}</Text>
-      <Pressable role="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{getTranslation('errors.try-again')}</Text>
-      </Pressable>
+      <Button title={getTranslation('errors.try-again')} onPress={onRetry} width={200} />
     </View>
   );
 }
@@ -79,11 +78,4 @@ const styles = StyleSheet.create({
     color: colors.content.main.primary,
     textAlign: 'center',
   },
-  retry: {
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    backgroundColor: colors.blue.regular,
-  },
-  retryText: { fontFamily: 'Inter600', color: colors.white },
 });
