@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
@@ -26,7 +26,7 @@ export function LoadingScreen() {
   }, [scale]);
 
   return (
-    <Animated.View style={styles.screen} testID="loading-screen">
+    <View style={styles.screen} testID="loading-screen">
       <Animated.Image
         source={logo}
         resizeMode="contain"
@@ -34,7 +34,7 @@ export function LoadingScreen() {
         style={[styles.logo, { transform: [{ scale }] }]}
         accessibilityIgnoresInvertColors
       />
-    </Animated.View>
+    </View>
   );
 }
 
