@@ -67,7 +67,10 @@ test.describe('a student without school', () => {
     await search.fill('Lyc');
     await searched;
     await page.getByText('Lycée Henri-Martin - Paris').click();
-    await expect(page.getByText('Lycée Henri-Martin - Paris')).toBeVisible();
+    // The list may still be closing: the field is where the pick shows.
+    await expect(
+      page.getByTestId('school-dropdown-field').getByText('Lycée Henri-Martin - Paris'),
+    ).toBeVisible();
     await page.getByPlaceholder("Nom d'utilisateur Instagram").fill(' @jade.t ');
     await expect(validate).not.toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: artifact('match-gate-filled') });

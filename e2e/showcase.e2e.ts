@@ -82,7 +82,8 @@ test('the student page, narrow: the menu sheet slides in, turns back mid-slide, 
   await expect(sheet).toHaveCount(0);
 
   await page.getByTestId('showcase-menu-button').click();
-  await settled(page);
+  // Fully in: the sheet's layer is listening for the key by then.
+  await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 });
