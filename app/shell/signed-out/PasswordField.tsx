@@ -12,14 +12,17 @@ export interface PasswordFieldProps {
   label: string;
   control: Control<PasswordResetValues>;
   translate: (key: TranslationKey) => string;
+  /** Fields whose rules read this one, checked again when it changes (after the first press). */
+  dependents?: (keyof PasswordResetValues)[];
 }
 
 /** A labelled secret field of the new-password form, with its message under it. */
-export function PasswordField({ name, label, control, translate }: PasswordFieldProps) {
+export function PasswordField({ name, label, control, translate, dependents }: PasswordFieldProps) {
   return (
     <Controller
       name={name}
       control={control}
+      rules={dependents ? { deps: dependents } : undefined}
       render={({ field, fieldState }) => (
         <View style={styles.field}>
           <Text style={styles.label}>{label}</Text>

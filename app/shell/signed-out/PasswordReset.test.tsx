@@ -111,6 +111,25 @@ describe('the form rules, run on the press', () => {
     await waitFor(() => expect(shownMessages()).toEqual([EXACT]));
     expect(setPasswordBodies).toEqual([]);
   });
+
+  // The confirmation is checked against the new password, so changing the latter re-checks it.
+  test.each([
+    ['drifts away from a matching confirmation', 'abc', 'abc', 'abcdefgh', [EXACT]],
+    ['comes to match the confirmation', 'abcdefgh', 'abcdefg', 'abcdefg', [MIN]],
+    ['comes to match it and is long enough', 'abcdefgh', 'abcdefgi', 'abcdefgi', []],
+  ])(
+    'after the first press, a new password that %s re-checks the confirmation',
+    async (_case, newPassword, confirmPassword, changedTo, messages) => {
+      await openPage({ token: await mailedToken() });
+      fill(newPassword, confirmPassword);
+      await confirm();
+      await waitFor(() => expect(shownMessages()).not.toEqual([]));
+
+      fireEvent.changeText(screen.getByLabelText('New password'), changedTo);
+      await waitFor(() => expect(shownMessages()).toEqual(messages));
+      expect(setPasswordBodies).toEqual([]);
+    },
+  );
 });
 
 describe('the link', () => {

@@ -19,6 +19,8 @@ const SIGNED_IN_DELAY_MS = 500;
 // Back to the landing screen beneath, so this page goes away.
 const backToLogin = StackActions.popTo('Login');
 const resolver = yupResolver(passwordResetSchema);
+// The confirmation's rule compares it with the new password.
+const confirmationRule: (keyof PasswordResetValues)[] = ['confirmPassword'];
 
 /** The page an e-mailed reset link opens: choose a new password, then sign in with it. */
 export function PasswordReset() {
@@ -92,6 +94,7 @@ export function PasswordReset() {
         label={getTranslation('password-forgotten.new-password.title')}
         control={control}
         translate={getTranslation}
+        dependents={confirmationRule}
       />
       <PasswordField
         name="confirmPassword"
