@@ -8,19 +8,27 @@ export class ApiError extends Error {
   readonly status: number;
   readonly detail?: string;
 
-  /** `message` stands in for the detail only where a caller expects a fixed text. */
-  constructor(status: number, detail?: string | null, message?: string) {
-    super(detail || message || UNKNOWN_ERROR);
+  /**
+   * `detail` is the error body's field as it came: only a non-empty text counts (a validation
+   * failure may answer a list of objects there). `message` stands in for the detail only where a
+   * caller expects a fixed text.
+   */
+  constructor(status: number, detail?: unknown, message?: string) {
+    const text = textOf(detail);
+    super(text ?? (message || UNKNOWN_ERROR));
     this.name = 'ApiError';
     this.status = status;
-    this.detail = detail || undefined;
+    this.detail = text;
   }
 }
 
-async function readDetail(response: Response): Promise<string | undefined> {
+function textOf(detail: unknown): string | undefined {
+  return typeof detail === 'string' && detail !== '' ? detail : undefined;
+}
+
+async function readDetail(response: Response): Promise<unknown> {
   try {
-    const body = (await response.json()) as ErrorBody | null;
-    return typeof body?.detail === 'string' ? body.detail : undefined;
+    return ((await response.json()) as ErrorBody | null)?.detail;
   } catch {
     return undefined;
   }

@@ -62,16 +62,27 @@ describe('resetPassword', () => {
     [200, json({ message: 'sent' })],
     [404, json({ detail: 'User not found' }, 404)],
     [422, json({ detail: 'Invalid email' }, 422)],
-    [429, new Response('Too many requests', { status: 429 })],
+    [429, json({ detail: 'Too many requests' }, 429)],
   ])('resolves on %i', async (_status, answer) => {
     recordFetch(() => answer);
     await expect(resetPassword('nobody@kivora.test')).resolves.toBeUndefined();
+  });
+
+  // A body that is not JSON is no answer of the backend: the sheet must not say the mail went.
+  test.each([
+    [200, new Response('<html>Sign in to the Wi-Fi</html>', { status: 200 })],
+    [204, new Response(null, { status: 204 })],
+    [429, new Response('Too many requests', { status: 429 })],
+  ])('fails on %i with a body that is not JSON', async (_status, answer) => {
+    recordFetch(() => answer);
+    await expect(resetPassword('demo@kivora.test')).rejects.toMatchObject({ name: 'SyntaxError' });
   });
 
   test.each([
     [500, json({ detail: 'Mailer down' }, 500), 'Mailer down'],
     [502, new Response('<html>Bad gateway</html>', { status: 502 }), undefined],
     [503, json({}, 503), undefined],
+    [500, json({ detail: [{ msg: 'mailer' }] }, 500), undefined],
   ])('rejects with ApiError on %i', async (status, answer, detail) => {
     recordFetch(() => answer);
     const failure = resetPassword('demo@kivora.test');

@@ -20,16 +20,19 @@ export async function signup(body: SignUpRequest): Promise<UserDto> {
   const response = await fetchHandler.post('/user/users', body);
   const parsed = (await response.json()) as UserDto & ErrorBody;
   if (response.status === 200 || response.status === 201) return parsed;
+  // The wizard compares the message with the server's text; ApiError keeps a `detail` only if it is one.
   throw new ApiError(response.status, parsed?.detail);
 }
 
 /**
- * Any answer below 500 counts as sent, an unknown address included, so the sign-in sheet never
- * tells whether an address has an account; a server failure rejects.
+ * Any JSON answer below 500 counts as sent, an unknown address included, so the sign-in sheet
+ * never tells whether an address has an account. A server failure rejects, and so does an answer
+ * that is not JSON (a proxy's page is no word from the backend).
  */
 export async function resetPassword(email: string): Promise<void> {
   const response = await fetchHandler.post('/auth/forgot_password', { email });
   if (response.status >= 500) await expectOk(response);
+  await response.json();
 }
 
 export async function setPassword(password: string, token: string): Promise<TokenPairDto> {

@@ -87,6 +87,14 @@ describe('requests', () => {
       'username=a+b%40c.fr&password=p%26w%3D1',
       'application/x-www-form-urlencoded',
     ],
+    [
+      'postForm with a lone surrogate',
+      () => fetchHandler.postForm('/auth/token', { username: 'a@b.fr', password: 'pw\uD83D' }),
+      undefined,
+      'POST',
+      'username=a%40b.fr&password=pw%EF%BF%BD',
+      'application/x-www-form-urlencoded',
+    ],
   ])('%s', async (_name, call, token, method, body, contentType) => {
     if (token) await tokenStorage.setTokens({ access_token: token, refresh_token: 'r' });
     const sent = recordFetch(() => json({}));
@@ -275,7 +283,15 @@ describe('against the stand-in backend', () => {
     [409, { detail: 'Email already registered' }, 'Email already registered'],
     [500, {}, 'An unknown error occurred.'],
     [422, { detail: '' }, 'An unknown error occurred.'],
-  ])('signup answered %i fails with %j', async (status, body, message) => {
+    [
+      422,
+      { detail: [{ loc: ['body', 'email'], msg: 'field required' }] },
+      'An unknown error occurred.',
+    ],
+    [400, { detail: { code: 'bad' } }, 'An unknown error occurred.'],
+    [400, { detail: 7 }, 'An unknown error occurred.'],
+    [500, null, 'An unknown error occurred.'],
+  ])('signup answered %i with %j fails with %j', async (status, body, message) => {
     recordFetch(() => json(body, status));
     await expect(signup({} as never)).rejects.toThrow(message);
   });

@@ -5,6 +5,7 @@ export { BASE_URL, baseUrlFor, isLoopbackHost } from './config';
 export { buildHeaders, buildHeadersRefresh, fetchData, fetchHandler } from './fetchHandler';
 export { queryBuilder, type Query } from './queryBuilder';
 export { segment } from './segment';
+export { wellFormed } from './wellFormed';
 export * from './auth';
 export * from './user';
 export * from './resource';

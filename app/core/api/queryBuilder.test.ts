@@ -23,6 +23,17 @@ describe('queryBuilder', () => {
     const text = ' !"#$%&\'()*+,-./:;<=>?@[\\]^_`{|}~é€😀';
     expect(queryBuilder({ q: text })).toBe('?' + new URLSearchParams({ q: text }).toString());
   });
+
+  // A surrogate left alone (an emoji cut in half) is read as U+FFFD, as URLSearchParams does.
+  test.each([
+    ['a high surrogate alone', 'a\uD83Db', '?q=a%EF%BF%BDb'],
+    ['a low surrogate alone', '\uDE00', '?q=%EF%BF%BD'],
+    ['a pair in the wrong order', '\uDE00\uD83D', '?q=%EF%BF%BD%EF%BF%BD'],
+    ['an emoji cut after its pair', '😀\uD83D', '?q=%F0%9F%98%80%EF%BF%BD'],
+  ])('%s is encoded as U+FFFD', (_case, text, expected) => {
+    expect(queryBuilder({ q: text })).toBe(expected);
+    expect(queryBuilder({ q: text })).toBe('?' + new URLSearchParams({ q: text }).toString());
+  });
 });
 
 describe('segment', () => {
@@ -32,6 +43,9 @@ describe('segment', () => {
     ['a/b', 'a%2Fb'],
     ['../admin', '..%2Fadmin'],
     ['x?y#z', 'x%3Fy%23z'],
+    ['😀', '%F0%9F%98%80'],
+    ['a\uD83D', 'a%EF%BF%BD'],
+    ['\uDE00/', '%EF%BF%BD%2F'],
   ])('segment(%j) gives %j', (value, expected) => {
     expect(segment(value)).toBe(expected);
   });

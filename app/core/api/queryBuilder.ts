@@ -1,3 +1,5 @@
+import { wellFormed } from './wellFormed';
+
 export type QueryScalar = string | number | boolean;
 export type QueryValue =
   QueryScalar | null | undefined | readonly (QueryScalar | null | undefined)[];
@@ -8,7 +10,7 @@ export type Query = Record<string, QueryValue>;
  * because React Native's URLSearchParams encodes spaces as %20 and leaves !'()~ raw.
  */
 export function formEncode(text: string): string {
-  return encodeURIComponent(text)
+  return encodeURIComponent(wellFormed(text))
     .replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
     .replace(/%20/g, '+');
 }
