@@ -68,10 +68,32 @@ test("the provider keeps the device's language after the shared hook switched", 
   expect(screen.getByText('Connexion')).toBeTruthy();
 });
 
-test("the provider's hook refuses to run outside the provider", () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+test.each([
+  ['fr-FR', ['Log in', 'Connexion']],
+  ['en-GB', ['Log in']],
+])('a device in %s: the first drawing is English, then the device language', (tag, drawn) => {
+  deviceIn(tag);
+  const seen: string[] = [];
+  function Recorder() {
+    const { t } = useProviderLocale();
+    const title = t('login.sign-in-modal.title');
+    if (seen[seen.length - 1] !== title) seen.push(title);
+    return <Text>{title}</Text>;
+  }
 
-  expect(() => renderHook(() => useProviderLocale())).toThrow(
-    'useLocale must be used within a LocaleProvider',
+  render(
+    <LocaleProvider>
+      <Recorder />
+    </LocaleProvider>,
   );
+
+  expect(seen).toEqual(drawn);
+});
+
+test("the provider's hook outside the provider gives an empty value rather than throwing", () => {
+  deviceIn('fr-FR');
+
+  const { result } = renderHook(() => useProviderLocale());
+
+  expect(result.current.t('login.sign-in-modal.title')).toBe('');
 });

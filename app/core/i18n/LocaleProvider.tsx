@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 import { createTranslator } from './i18n';
 import type { TranslationKey } from './TranslationKey';
@@ -8,7 +8,10 @@ export type LocaleProviderValue = {
   t: (key: TranslationKey) => string;
 };
 
-const LocaleContext = createContext<LocaleProviderValue | null>(null);
+// Outside the provider there is no language at all: every text is empty, and nothing throws.
+const EMPTY_VALUE: LocaleProviderValue = { t: () => '' };
+
+const LocaleContext = createContext<LocaleProviderValue>(EMPTY_VALUE);
 
 // Only "en" and "fr" have tables: a device in a third language gets English rather than
 // missing-key texts.
@@ -22,17 +25,23 @@ function getDeviceLanguage(): 'fr' | 'en' {
  * language: switching the interface language does not reach it.
  */
 export function LocaleProvider({ children }: { children: ReactNode }) {
-  // The device is asked once, so the first drawing is already in its language.
-  const [value] = useState<LocaleProviderValue>(() => {
-    const translator = createTranslator(getDeviceLanguage());
+  // English until mounted; the device is asked once, right after.
+  const [locale, setLocale] = useState('en');
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one redraw, once, in the device's language
+    setLocale(getDeviceLanguage());
+  }, []);
+
+  const value = useMemo<LocaleProviderValue>(() => {
+    const translator = createTranslator(locale);
     return { t: (key) => translator.t(key) };
-  });
+  }, [locale]);
 
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }
 
+/** The sign-in modal's translations; outside a `LocaleProvider`, an empty value. */
 export function useLocale(): LocaleProviderValue {
-  const value = useContext(LocaleContext);
-  if (!value) throw new Error('useLocale must be used within a LocaleProvider');
-  return value;
+  return useContext(LocaleContext);
 }
