@@ -24,6 +24,22 @@ async function expectFeed(page: Page) {
   await expect(page.getByTestId('post-card').first()).toBeVisible();
 }
 
+/**
+ * Once a link page has read its one-time token, the address is the route's own path: its history
+ * entry was replaced, not pushed, and the navigation's record of it follows.
+ */
+async function expectTokenLeftAddress(page: Page, path: string) {
+  await expect(page).toHaveURL(path);
+  const entry = await page.evaluate(() => ({
+    length: window.history.length,
+    id: (window.history.state as { id?: unknown } | null)?.id,
+  }));
+  // The navigation's own key of the entry is kept, so going back and forth still finds it.
+  expect(entry.id).toEqual(expect.any(String));
+  // One entry before the page (the blank tab), one for the page: none was added with the token.
+  expect(entry.length).toBe(2);
+}
+
 test.afterEach(async ({ request }) => {
   await standIn(request, { action: 'clear' });
 });
@@ -65,6 +81,7 @@ test('an e-mailed reset link sets a new password, signs in, and the new password
 
   await openSignedOut(page, `/auth/password_reset?token=${token}`, 'Forgot password');
   await expect(page).toHaveTitle('PasswordReset | Kivora');
+  await expectTokenLeftAddress(page, '/auth/password_reset');
 
   await page.getByLabel('New password', { exact: true }).fill('short');
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -104,6 +121,8 @@ test('an e-mail validation link counts down and signs the new account in', async
 
   await page.clock.install();
   await openSignedOut(page, `/auth/validate_email?token=${token}`, 'Email validation pending');
+  await page.clock.runFor(0);
+  await expectTokenLeftAddress(page, '/auth/validate_email');
 
   await page.clock.runFor(1000);
   await expect(page.getByText('Email address validated')).toBeVisible();

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
@@ -11,9 +11,9 @@ import { colors } from '@/core/theme';
 import { Button, ErrorText } from '@/ui';
 
 import { LinkPageCard } from './LinkPageCard';
-import { linkToken } from './linkToken';
 import { PasswordField } from './PasswordField';
 import { passwordResetSchema, type PasswordResetValues } from './passwordResetSchema';
+import { useLinkToken } from './useLinkToken';
 
 const SIGNED_IN_DELAY_MS = 500;
 // Back to the landing screen beneath, so this page goes away.
@@ -24,12 +24,11 @@ const confirmationRule: (keyof PasswordResetValues)[] = ['confirmPassword'];
 
 /** The page an e-mailed reset link opens: choose a new password, then sign in with it. */
 export function PasswordReset() {
-  const route = useRoute();
   const navigation = useNavigation();
   const { getTranslation } = useLocale();
   const { refreshUser } = useAuth();
   // Read once: a later change of the address is not noticed.
-  const [token] = useState(() => linkToken(route.params));
+  const token = useLinkToken();
   const [pageError, setPageError] = useState<string | null>(null);
   // The token is spent by the first answer: presses meanwhile must not send it again.
   const busy = useRef(false);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import { navigateRoot, tokenStorage, useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 
 import { LinkPageCard } from './LinkPageCard';
-import { linkToken } from './linkToken';
+import { useLinkToken } from './useLinkToken';
 
 const PENDING_MS = 1000;
 const COUNTDOWN_FROM = 5;
@@ -32,11 +32,10 @@ function validateOnce(token: string): Promise<TokenPairDto> {
 
 /** The page an e-mailed confirmation link opens: validates the address, then signs in. */
 export function ValidateEmail() {
-  const route = useRoute();
   const navigation = useNavigation();
   const { getTranslation } = useLocale();
   const { user, refreshUser } = useAuth();
-  const [token] = useState(() => linkToken(route.params));
+  const token = useLinkToken();
   const [confirmed, setConfirmed] = useState(false);
   const [counter, setCounter] = useState(COUNTDOWN_FROM);
 

@@ -13,6 +13,7 @@ import { Store } from '@/core/state';
 
 import type { StandIn } from '../../../../backend/createBackend';
 import { resetSecureStore, routeFetchToStandIn } from '../../../../jest/standIn';
+import { linkingConfig } from '../../navigation/linkingConfig';
 import { Login } from '../Login';
 import { PasswordReset } from '../PasswordReset';
 import { ValidateEmail } from '../ValidateEmail';
@@ -89,13 +90,17 @@ export function publicState(screen: string, params?: object): InitialState {
   };
 }
 
-/** Renders the root and waits for the start-up session check to end. */
+/**
+ * Renders the root and waits for the start-up session check to end. With `linking`, the
+ * container follows the page address through the app's link table instead of `initialState`.
+ */
 export async function renderSignedOut(
   initialState: InitialState = publicState('Login'),
-  { strict = false } = {},
+  { strict = false, linking = false } = {},
 ): Promise<void> {
+  const start = linking ? { linking: linkingConfig } : { initialState };
   const tree: ReactElement = (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer ref={navigationRef} {...start}>
       <LocaleProvider>
         <AuthProvider>
           <Branches />
