@@ -18,8 +18,27 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
   '.ico': 'image/x-icon',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+// Where the export writes its bundles and assets: whatever is missing there is a broken build.
+const BUILD_FOLDERS = ['/_expo/', '/assets/'];
+
+/**
+ * A missing file is a 404 when the build would hold it: in one of its folders, or anywhere with
+ * a file type the build is made of (a favicon, a bundle, a source map), so that a broken build
+ * shows as one. Any other path is the app's, dots and all (a post "1.5", a slug "st.louis"): the
+ * app resolves it as it does any bad link.
+ */
+function isBuildFile(normalized: string): boolean {
+  return (
+    BUILD_FOLDERS.some((folder) => normalized.startsWith(folder)) ||
+    Object.hasOwn(TYPES, path.posix.extname(normalized).toLowerCase())
+  );
+}
 
 async function fileOrNull(file: string): Promise<Buffer | null> {
   try {
@@ -30,14 +49,15 @@ async function fileOrNull(file: string): Promise<Buffer | null> {
 }
 
 /** A file of the build, or index.html for the app's own paths (links open inside the app). */
-async function staticAnswer(distDir: string, pathname: string): Promise<Response> {
+export async function staticAnswer(distDir: string, pathname: string): Promise<Response> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
     return new Response('Bad request', { status: 400 });
   }
-  const file = path.resolve(distDir, '.' + path.posix.normalize(decoded));
+  const normalized = path.posix.normalize(decoded);
+  const file = path.resolve(distDir, '.' + normalized);
   if (file !== distDir && !file.startsWith(distDir + path.sep)) {
     return new Response('Not found', { status: 404 });
   }
@@ -47,7 +67,7 @@ async function staticAnswer(distDir: string, pathname: string): Promise<Response
       headers: { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' },
     });
   }
-  if (path.extname(decoded)) return new Response('Not found', { status: 404 });
+  if (isBuildFile(normalized)) return new Response('Not found', { status: 404 });
   const index = await fileOrNull(path.join(distDir, 'index.html'));
   return index
     ? new Response(new Uint8Array(index), { headers: { 'Content-Type': TYPES['.html'] } })
