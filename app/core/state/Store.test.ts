@@ -198,6 +198,78 @@ describe('writes', () => {
     expect(mockDevice.setItem).not.toHaveBeenCalled();
   });
 
+  // Memory holds the initial values, but the entry may still hold a raised pulse: it must stay
+  // until a persisted section changes, so the next start can still restore it.
+  test.each([
+    [
+      'a read slower than the limit',
+      async () => {
+        jest.useFakeTimers();
+        let answer!: () => void;
+        mockDevice.getItem.mockImplementationOnce(
+          (key) =>
+            new Promise((resolve) => {
+              answer = () => resolve(mockDisk.get(key) ?? null);
+            }),
+        );
+        const Store = startApp();
+        await jest.advanceTimersByTimeAsync(1000);
+        jest.useRealTimers();
+        return { Store, late: () => answer() };
+      },
+    ],
+    [
+      'a failing read',
+      async () => {
+        mockDevice.getItem.mockRejectedValueOnce(new Error('I/O error'));
+        const Store = startApp();
+        await restored(Store);
+        return { Store, late: () => undefined };
+      },
+    ],
+  ])('after %s the stored pulse survives until the pulse itself changes', async (_case, start) => {
+    const raised = JSON.stringify({
+      state: { mobileStore: { scrollFeedToTop: true } },
+      version: 0,
+    });
+    mockDisk.set('root', raised);
+
+    const { Store, late } = await start();
+    expect(Store.persist.hasHydrated()).toBe(true);
+    expect(live(Store).scrollFeedToTop).toBe(false);
+
+    Store.getState().localeStore.setLocale('fr');
+    Store.getState().localeStore.setLocale('en');
+    late();
+    await settle();
+    expect(mockDevice.setItem).not.toHaveBeenCalled();
+    expect(mockDisk.get('root')).toBe(raised);
+    expect(live(Store).scrollFeedToTop).toBe(false);
+
+    Store.getState().mobileStore.setScrollFeedToTop(true);
+    await settle();
+    Store.getState().mobileStore.setScrollFeedToTop(false);
+    await settle();
+    expect(mockDevice.setItem).toHaveBeenCalledTimes(2);
+    expect(storedEntry()?.state).toEqual({ mobileStore: { scrollFeedToTop: false } });
+  });
+
+  test('a restart after a timed-out run still finds the raised pulse', async () => {
+    mockDisk.set('root', JSON.stringify({ state: { mobileStore: { scrollFeedToTop: true } } }));
+    jest.useFakeTimers();
+    mockDevice.getItem.mockImplementationOnce(() => new Promise(() => undefined));
+    const slowRun = startApp();
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+    slowRun.getState().localeStore.setLocale('fr');
+    await settle();
+
+    const nextRun = startApp();
+    await restored(nextRun);
+
+    expect(live(nextRun).scrollFeedToTop).toBe(true);
+  });
+
   test('a failed write changes nothing in memory and the next change writes again', async () => {
     const Store = startApp();
     await restored(Store);

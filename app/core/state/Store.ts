@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { persist, type StorageValue } from 'zustand/middleware';
 
 import { createDeviceStorage } from './deviceStorage';
 
@@ -26,6 +26,12 @@ type PersistedState = {
 
 export const STORE_KEY = 'root';
 export const RESTORE_LIMIT_MS = 1000;
+const STORE_VERSION = 0;
+
+// The language is chosen again at every start, so only the pulse is kept.
+const persistedPart = (state: StoreState): PersistedState => ({
+  mobileStore: { scrollFeedToTop: state.mobileStore.scrollFeedToTop },
+});
 
 function readPersisted(persisted: unknown): PersistedState | null {
   const mobileStore = (persisted as Partial<PersistedState> | undefined)?.mobileStore;
@@ -56,11 +62,16 @@ export const Store = create<StoreState>()(
     }),
     {
       name: STORE_KEY,
-      storage: createDeviceStorage<PersistedState>(RESTORE_LIMIT_MS),
-      // The language is chosen again at every start, so only the pulse is kept.
-      partialize: (state): PersistedState => ({
-        mobileStore: { scrollFeedToTop: state.mobileStore.scrollFeedToTop },
-      }),
+      version: STORE_VERSION,
+      // Asked only once the read has ended, when `Store` exists.
+      storage: createDeviceStorage<PersistedState>(
+        RESTORE_LIMIT_MS,
+        (): StorageValue<PersistedState> => ({
+          state: persistedPart(Store.getState()),
+          version: STORE_VERSION,
+        }),
+      ),
+      partialize: persistedPart,
       // Restore fields into their sections so the actions survive, and ignore anything else.
       merge: (persisted, current) => {
         const restored = readPersisted(persisted);

@@ -1,15 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-/** Resolves with the read's answer, or with null once `limitMs` has passed; a later answer is dropped. */
-function readWithin(read: () => Promise<string | null>, limitMs: number): Promise<string | null> {
+const NO_ANSWER = Symbol('no answer');
+
+/**
+ * Resolves with the read's answer, or with `NO_ANSWER` once `limitMs` has passed or the read
+ * failed; a later answer is dropped.
+ */
+function readWithin(
+  read: () => Promise<string | null>,
+  limitMs: number,
+): Promise<string | null | typeof NO_ANSWER> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), limitMs);
+    const timer = setTimeout(() => resolve(NO_ANSWER), limitMs);
     Promise.resolve()
       .then(read)
       .then(
         (answer) => resolve(answer),
-        () => resolve(null),
+        () => resolve(NO_ANSWER),
       )
       .finally(() => clearTimeout(timer));
   });
@@ -29,18 +37,30 @@ function parse<S>(text: string | null): StorageValue<S> | null {
  * The persistence layer's view of the device key-value store. Reading never fails (a slow, failing
  * or unreadable store counts as empty), nothing is written before the read has ended so the stored
  * entry cannot be overwritten before it was read, and a failed write is left for the next change.
+ *
+ * `held` gives the persisted part as memory holds it; it is asked only once the read has ended.
  */
-export function createDeviceStorage<S>(restoreLimitMs: number): PersistStorage<S, Promise<void>> {
+export function createDeviceStorage<S>(
+  restoreLimitMs: number,
+  held: () => StorageValue<S>,
+): PersistStorage<S, Promise<void>> {
   let readEnded = false;
   // Text the device is known to hold: an unchanged persisted part needs no write.
   let lastStored: string | null = null;
 
   return {
     async getItem(name) {
-      const text = await readWithin(() => AsyncStorage.getItem(name), restoreLimitMs);
+      const answer = await readWithin(() => AsyncStorage.getItem(name), restoreLimitMs);
       readEnded = true;
-      lastStored = text;
-      return parse<S>(text);
+      if (answer === NO_ANSWER) {
+        // The entry may still hold what the read did not bring back in time (a raised pulse).
+        // Memory starts from the initial values instead; writing those before a persisted section
+        // changes would replace the entry for nothing, so they count as stored.
+        lastStored = JSON.stringify(held());
+        return null;
+      }
+      lastStored = answer;
+      return parse<S>(answer);
     },
     async setItem(name, value) {
       if (!readEnded) return;
