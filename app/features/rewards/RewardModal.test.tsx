@@ -43,6 +43,20 @@ function renderWithOverlay(children?: ReactNode) {
   return probe;
 }
 
+/**
+ * The `text-shadow` the web build draws for a style list. react-native-web compiles each object
+ * of the list on its own, so a shadow split over two objects comes out as none.
+ */
+function webTextShadow(style: unknown): string | undefined {
+  const { preprocess } = jest.requireActual<{
+    preprocess(style: object, options: object): { textShadow?: string };
+  }>('react-native-web/dist/exports/StyleSheet/preprocess');
+  const entries = [style].flat(Infinity).filter((entry): entry is object => !!entry);
+  return entries
+    .map((entry) => preprocess(entry, { textShadow: true }).textShadow)
+    .findLast(Boolean);
+}
+
 const flush = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -62,17 +76,21 @@ beforeEach(() => {
 });
 
 test.each([
-  [10, 'diamond', '#FFB3BA'],
-  [11, 'star', '#FFD700'],
-])('an action worth %i points: the %s in %s and its points line', async (points, icon, color) => {
-  await checkAnswered({ action_type: { points } });
-  expect(screen.getByTestId(`reward-icon-${icon}`).children).toHaveLength(1);
-  const line = screen.getByTestId('reward-points');
-  expect(line).toHaveTextContent(`+ ${points}pts`);
-  expect(StyleSheet.flatten(line.props.style).textShadowColor).toBe(color);
-  expect(screen.getByText('Bravo !')).toBeTruthy();
-  expect(screen.getByText('Merci pour ta contribution.')).toBeTruthy();
-});
+  [10, 'diamond', '#FFB3BA', 'rgba(255,179,186,1.00)'],
+  [11, 'star', '#FFD700', 'rgba(255,215,0,1.00)'],
+])(
+  'an action worth %i points: the %s in %s and its points line',
+  async (points, icon, color, web) => {
+    await checkAnswered({ action_type: { points } });
+    expect(screen.getByTestId(`reward-icon-${icon}`).children).toHaveLength(1);
+    const line = screen.getByTestId('reward-points');
+    expect(line).toHaveTextContent(`+ ${points}pts`);
+    expect(StyleSheet.flatten(line.props.style).textShadowColor).toBe(color);
+    expect(webTextShadow(line.props.style)).toBe(`5px 5px 1px ${web}`);
+    expect(screen.getByText('Bravo !')).toBeTruthy();
+    expect(screen.getByText('Merci pour ta contribution.')).toBeTruthy();
+  },
+);
 
 test('"Continuer" closes the overlay; a tap outside the card leaves it open', async () => {
   const probe = await checkAnswered({ action_type: { points: 20 } });

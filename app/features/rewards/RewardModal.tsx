@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRewardContext } from '@/core/session';
@@ -9,6 +9,17 @@ import { FancyButton } from './FancyButton';
 import { Star } from './Star';
 
 const ICON_SIZE = 150;
+
+/**
+ * The points line's hard shadow, whole in one style object: react-native-web compiles each object
+ * of a style list on its own and writes `text-shadow` only from one that holds the colour with
+ * the offset, so a colour given apart from a sheet's offset casts no shadow on web.
+ */
+const pointsShadow = (color: string): TextStyle => ({
+  textShadowColor: color,
+  textShadowOffset: { width: 5, height: 5 },
+  textShadowRadius: 1,
+});
 
 /** The points overlay over the whole signed-in app; the navigator mounts it while it is open. */
 export function RewardModal() {
@@ -34,10 +45,9 @@ export function RewardModal() {
           <View testID={`reward-icon-${icon}`} style={styles.icon}>
             {picture}
           </View>
-          <Text
-            testID="reward-points"
-            style={[styles.points, { textShadowColor: color }]}
-          >{`+ ${points}pts`}</Text>
+          <Text testID="reward-points" style={[styles.points, pointsShadow(color)]}>
+            {`+ ${points}pts`}
+          </Text>
           <Text style={styles.bravo}>Bravo !</Text>
           <Text style={styles.thanks}>Merci pour ta contribution.</Text>
           <FancyButton text="Continuer" onPress={close} buttonStyles={styles.continue} />
@@ -71,8 +81,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: 'SFProRoundedBold',
     letterSpacing: 3,
-    textShadowOffset: { width: 5, height: 5 },
-    textShadowRadius: 1,
   },
   bravo: {
     fontSize: 30,
