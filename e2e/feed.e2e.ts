@@ -92,7 +92,7 @@ test('the feed: first page, the reward, the next page, a course chip, a post and
   for (const post of otherCourse) await expect(cardOf(page, post.content)).toHaveCount(0);
   const shownCards = await page.getByTestId('post-card').count();
   await expect(page.getByTestId('post-card').filter({ hasText: 'SVT' })).toHaveCount(shownCards);
-  await expect(page.getByTestId('filter-chip-4')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('filter-chip-4')).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: artifact('feed-filtered') });
 
   // Open a post of the filtered feed, then come back to the same list.

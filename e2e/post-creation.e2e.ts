@@ -13,7 +13,9 @@ interface FeedPost {
   medias?: { media_url?: string }[];
 }
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// The bar's middle item opens the sheet: a button, not a tab.
+const postItem = (page: Page) => page.getByRole('button', { name: 'Post', exact: true });
 
 /** Presses an intake button and answers the browser's file chooser with `file`. */
 async function attach(page: Page, intake: string, file: string) {
@@ -30,7 +32,7 @@ async function writePost(page: Page, text: string, screenshot?: string) {
   // Opened from another tab, so the publish is seen to bring the feed tab back.
   await tab(page, 'Recherche').click();
   await expect(page).toHaveTitle('SearchScreen | Kivora');
-  await tab(page, 'Post').click();
+  await postItem(page).click();
   await expect(page.getByTestId('post-create-sheet')).toBeVisible();
   await expect(page.getByTestId('post-create-title')).toHaveText('Nouveau post');
 
@@ -83,7 +85,7 @@ test('a post written in the sheet, with a PDF, a picture and a scan, is publishe
   }
 
   // Reopened, the sheet starts empty.
-  await tab(page, 'Post').click();
+  await postItem(page).click();
   await expect(page.getByTestId('post-content-input')).toHaveValue('');
   await expect(page.getByTestId('attachment-0')).toHaveCount(0);
 });

@@ -58,7 +58,7 @@ test("profiles: one's own documents page by page, another student followed and u
 
   // One's own profile from the tab bar: no follow button, page 1 of every post.
   const ownFirstPage = answered(page, `/feed/posts/user/${INES_ID}`, '?page=1&content_type=all');
-  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await page.getByRole('tab', { name: 'Profil', exact: true }).click();
   await ownFirstPage;
   await expect(page).toHaveTitle('ProfileScreen | Kivora');
   await expect(page.getByTestId('profile-name')).toHaveText('ines.k');

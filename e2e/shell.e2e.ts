@@ -29,7 +29,7 @@ test.describe('signed out', () => {
     await open(page, '/app/profile/options');
 
     await expect(page).toHaveTitle('Login | Kivora');
-    await expect(page.getByRole('button', { name: 'Accueil' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveCount(0);
     await page.screenshot({ path: artifact('shell-signed-out-deep-link') });
   });
 });
@@ -65,15 +65,15 @@ test.describe('signed in', () => {
     await open(page, '/app');
     await expect(page).toHaveTitle('FeedScreen | Kivora');
 
-    await page.getByRole('button', { name: 'Recherche' }).click();
+    await page.getByRole('tab', { name: 'Recherche' }).click();
     await expect(page).toHaveURL('/app/SearchScreen');
     await expect(page).toHaveTitle('SearchScreen | Kivora');
 
-    await page.getByRole('button', { name: 'Profil' }).click();
+    await page.getByRole('tab', { name: 'Profil' }).click();
     await expect(page).toHaveURL('/app/ProfileScreen');
     await expect(page).toHaveTitle('ProfileScreen | Kivora');
 
-    await page.getByRole('button', { name: 'QuenzaMatch' }).click();
+    await page.getByRole('tab', { name: 'QuenzaMatch' }).click();
     await expect(page).toHaveURL('/app/tab/quenza-match');
     await expect(page).toHaveTitle('QuenzaMatchTab | Kivora');
     await page.screenshot({ path: artifact('shell-tabs') });

@@ -35,12 +35,14 @@ export function Button({
   const fill = disabled
     ? colors.grey.veryLight
     : backgroundColor || (empty ? 'transparent' : colors.blue.regular);
-  const label = disabled ? colors.grey.light : textColor || (empty ? colors.blue.regular : colors.white);
+  const label = disabled
+    ? colors.grey.light
+    : textColor || (empty ? colors.blue.regular : colors.white);
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      // Gives aria-disabled on web and the disabled state on the phone.
       disabled={disabled}
       onPress={onPress}
       style={[

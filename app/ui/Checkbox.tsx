@@ -13,9 +13,7 @@ export function Checkbox({ checked, onChange, size = 31 }: CheckboxProps) {
   const glyph = size - 7;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // react-native-web reads the state from the aria prop only.
+      role="checkbox"
       aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={[styles.box, { width: size, height: size }, checked && styles.ticked]}

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { toggleState } from '@/ui/accessibility';
 import { EyeSvg } from '@/ui/icons/EyeSvg';
 import { parseLength } from '@/ui/parseLength';
 
@@ -129,7 +130,8 @@ export function Input({
       {password ? (
         <Pressable
           testID="input-eye"
-          accessibilityRole="button"
+          role="button"
+          {...toggleState(!hidden)}
           onPress={() => setEyeMode((mode) => (mode === 'hide' ? 'show' : 'hide'))}
           style={styles.eye}
         >

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal as NativeModal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal as NativeModal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { CloseSvg } from '@/ui/icons/CloseSvg';
@@ -16,7 +24,14 @@ export interface ModalProps {
 // The system back key must not close the sheet: only the caller's `close` does.
 const ignoreBackKey = () => {};
 
-export function Modal({ visible, close, title, dismissable = true, noPadding = false, children }: ModalProps) {
+export function Modal({
+  visible,
+  close,
+  title,
+  dismissable = true,
+  noPadding = false,
+  children,
+}: ModalProps) {
   return (
     <NativeModal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
       <KeyboardAvoidingView
@@ -29,7 +44,7 @@ export function Modal({ visible, close, title, dismissable = true, noPadding = f
             <View style={styles.titleRow}>
               <Text style={styles.title}>{title}</Text>
               {dismissable ? (
-                <Pressable testID="modal-close" accessibilityRole="button" style={styles.cross} onPress={close}>
+                <Pressable testID="modal-close" role="button" style={styles.cross} onPress={close}>
                   <CloseSvg />
                 </Pressable>
               ) : null}

@@ -36,12 +36,7 @@ export function NavHeader({
   return (
     <View style={[styles.bar, { backgroundColor: background }, style]}>
       <View style={styles.side}>
-        <Pressable
-          testID="nav-header-back"
-          accessibilityRole="button"
-          onPress={goBack}
-          style={styles.back}
-        >
+        <Pressable testID="nav-header-back" role="button" onPress={goBack} style={styles.back}>
           <LeftArrowSvg style={{ width: 12, height: 12 }} color={colors.content.main.primary} />
         </Pressable>
       </View>
@@ -49,11 +44,7 @@ export function NavHeader({
       <View style={[styles.side, styles.right]}>
         {rightButton ??
           (onClickOptions ? (
-            <Pressable
-              testID="nav-header-options"
-              accessibilityRole="button"
-              onPress={onClickOptions}
-            >
+            <Pressable testID="nav-header-options" role="button" onPress={onClickOptions}>
               <ThreeDotsSvg color={colors.content.main.primary} />
             </Pressable>
           ) : null)}

@@ -25,12 +25,7 @@ export function NavHeaderV2({ title, goBackAction, background, rightButton }: Na
   return (
     <View style={[styles.bar, background ? { backgroundColor: background } : null]}>
       <View style={styles.side}>
-        <Pressable
-          testID="nav-header-back"
-          accessibilityRole="button"
-          onPress={goBack}
-          style={styles.back}
-        >
+        <Pressable testID="nav-header-back" role="button" onPress={goBack} style={styles.back}>
           <LeftArrowSvg style={{ width: 12, height: 12 }} />
         </Pressable>
       </View>

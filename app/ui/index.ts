@@ -8,6 +8,7 @@ export { NavHeaderV2, type NavHeaderV2Props } from './NavHeaderV2';
 export { PageContainer, type PageContainerProps } from './PageContainer';
 export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 export { Tag, type TagData, type TagProps } from './Tag';
+export { toggleState } from './accessibility';
 export { useDevice, type DeviceKind } from './useDevice';
 export { useKeyboard } from './useKeyboard';
 

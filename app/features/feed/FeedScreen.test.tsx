@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { getPosts, type AcademicCourseDto, type CommentDto, type UserDto } from '@/core/api';
 import { Store } from '@/core/state';
+import { expectPressed } from '@/ui/__testing__/expectPressed';
 
 import { json, signedInAsDemo } from '../../../jest/standIn';
 
@@ -293,15 +294,11 @@ describe('course chips', () => {
     fireEvent.press(screen.getByTestId('filter-chip-7'));
     await flush();
     expect(lastFeedQuery()).toBe('page=1&academic_course_ids=3');
-    expect(screen.getByTestId('filter-chip-3').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expectPressed(screen.getByTestId('filter-chip-3'), true);
     fireEvent.press(screen.getByTestId('filter-reset'));
     await flush();
     expect(lastFeedQuery()).toBe('page=1');
-    expect(screen.getByTestId('filter-chip-3').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expectPressed(screen.getByTestId('filter-chip-3'), false);
   });
 
   test.each([

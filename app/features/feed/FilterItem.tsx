@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 
 import type { AcademicCourseDto } from '@/core/api';
 import { colors } from '@/core/theme';
+import { toggleState } from '@/ui/accessibility';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 import { ResetFilterSvg } from './ResetFilterSvg';
@@ -62,8 +63,9 @@ export const FilterItem = memo(function FilterItem({
   return (
     <Pressable
       testID={isReset ? 'filter-reset' : `filter-chip-${item.id ?? 'none'}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      role="button"
+      // The reset chip is an action, not a toggle.
+      {...(isReset ? null : toggleState(selected))}
       onPress={() => onPressFilterItem(item.id)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}

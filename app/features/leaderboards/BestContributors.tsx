@@ -36,7 +36,7 @@ function Step({
         <View style={styles.person}>
           <Pressable
             testID={`podium-picture-${place}`}
-            accessibilityRole="imagebutton"
+            role="button"
             onPress={() => openProfile(navigation, rank.user)}
           >
             <ProfilePicture src={profile?.profile_picture_url} firstLetter={firstname?.charAt(0)} />

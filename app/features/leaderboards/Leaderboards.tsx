@@ -18,7 +18,7 @@ function ContributorRow({ rank }: { rank: LeaderboardRankDto }) {
   return (
     <Pressable
       testID="leaderboard-row"
-      accessibilityRole="button"
+      role="button"
       onPress={() => openProfile(navigation, rank.user)}
       style={styles.row}
     >

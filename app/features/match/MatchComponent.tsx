@@ -232,7 +232,7 @@ export function MatchComponent({
       <View style={styles.buttons} pointerEvents="box-none">
         <Pressable
           testID="deck-pass"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={getTranslation('quenza-match.swipe.pass')}
           aria-disabled={isTriggerAnimationOn}
           disabled={isTriggerAnimationOn}
@@ -243,7 +243,7 @@ export function MatchComponent({
         </Pressable>
         <Pressable
           testID="deck-like"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={getTranslation('quenza-match.swipe.like')}
           aria-disabled={isTriggerAnimationOn}
           disabled={isTriggerAnimationOn}

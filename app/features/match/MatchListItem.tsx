@@ -35,12 +35,7 @@ export const MatchListItem = memo(function MatchListItem({
   const openInstagram = () => void openInstagramProfile(instagramUsername);
 
   return (
-    <Pressable
-      testID="match-row"
-      accessibilityRole="button"
-      onPress={openProfile}
-      style={styles.row}
-    >
+    <Pressable testID="match-row" role="button" onPress={openProfile} style={styles.row}>
       <View style={styles.person}>
         <ProfilePicture
           src={userProfilePicture}
@@ -59,7 +54,7 @@ export const MatchListItem = memo(function MatchListItem({
       {hasInstagram ? (
         <Pressable
           testID="match-instagram"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Instagram"
           onPress={openInstagram}
           style={styles.instagram}

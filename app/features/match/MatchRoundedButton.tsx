@@ -17,12 +17,7 @@ const ICON = { width: 15, height: 15 };
 export function MatchRoundedButton({ isMyMatchesSelected, onPress }: MatchRoundedButtonProps) {
   const { getTranslation } = useLocale();
   return (
-    <Pressable
-      testID="match-rounded-button"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.pill}
-    >
+    <Pressable testID="match-rounded-button" role="button" onPress={onPress} style={styles.pill}>
       <Text style={styles.label}>
         {getTranslation(
           isMyMatchesSelected

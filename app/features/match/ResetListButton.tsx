@@ -36,7 +36,7 @@ export function ResetListButton({ onPress }: ResetListButtonProps) {
   return (
     <Pressable
       testID="reset-list-button"
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={getTranslation('quenza-match.swipe.reload')}
       onPress={press}
       style={styles.button}

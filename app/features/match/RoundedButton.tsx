@@ -71,7 +71,7 @@ export function RoundedButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -75,7 +75,7 @@ const isEnabled = () => {
   const label = gateButtonNode();
   // The label sits in the pressable that holds the button's state.
   let node = label.parent;
-  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  while (node && node.props.role !== 'button') node = node.parent;
   return node?.props.accessibilityState?.disabled !== true;
 };
 

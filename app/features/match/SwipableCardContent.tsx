@@ -13,6 +13,7 @@ import Animated, {
 
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { toggleState } from '@/ui/accessibility';
 
 import { Divider } from './Divider';
 import { QuenzaMatchReverseSvg } from './QuenzaMatchReverseSvg';
@@ -75,9 +76,9 @@ function CardTap({ testID, label, onTap, pressed, style, children }: CardTapProp
       <View
         testID={testID}
         accessible
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={label}
-        aria-pressed={pressed}
+        {...(pressed === undefined ? null : toggleState(pressed))}
         onAccessibilityTap={onTap}
         style={style}
       >

@@ -40,8 +40,8 @@ export function OutlinedButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={[

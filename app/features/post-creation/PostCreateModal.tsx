@@ -47,7 +47,7 @@ export function PostCreateModal() {
             {currentStep > 0 ? (
               <Pressable
                 testID="post-create-back"
-                accessibilityRole="button"
+                role="button"
                 hitSlop={12}
                 style={styles.back}
                 onPress={handleBack}
@@ -73,7 +73,7 @@ export function PostCreateModal() {
             ) : (
               <Pressable
                 testID="post-create-close"
-                accessibilityRole="button"
+                role="button"
                 hitSlop={12}
                 style={styles.cross}
                 onPress={clearAndHide}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { toggleState } from '@/ui/accessibility';
 
 export interface PostTagProps {
   text: string;
@@ -39,8 +40,8 @@ export function PostTag({ text, isActive, onPress, marginRight }: PostTagProps) 
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      role="button"
+      {...toggleState(isActive)}
       onPress={onPress}
       style={{ marginRight: marginRight ?? 0 }}
     >

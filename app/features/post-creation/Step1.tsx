@@ -115,7 +115,7 @@ export function Step1({
                   )}
                   <Pressable
                     testID={`remove-attachment-${index}`}
-                    accessibilityRole="button"
+                    role="button"
                     style={styles.remove}
                     onPress={() => removePicture(index)}
                   >
@@ -138,21 +138,21 @@ export function Step1({
           <View style={styles.intakes}>
             <Pressable
               testID="intake-scanner"
-              accessibilityRole="button"
+              role="button"
               onPress={() => void addPicturesFromScanner()}
             >
               <ScanTextSvg style={ICON} />
             </Pressable>
             <Pressable
               testID="intake-gallery"
-              accessibilityRole="button"
+              role="button"
               onPress={() => void addPicturesFromGallery()}
             >
               <GallerySvg style={ICON} />
             </Pressable>
             <Pressable
               testID="intake-files"
-              accessibilityRole="button"
+              role="button"
               onPress={() => void addPictureFromFiles()}
             >
               <FileAttachmentSvg style={ICON} />
@@ -160,8 +160,7 @@ export function Step1({
           </View>
           <Pressable
             testID="step1-next"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: nextDisabled }}
+            role="button"
             disabled={nextDisabled}
             onPress={onNext}
             style={[styles.next, { borderColor: nextColor }]}

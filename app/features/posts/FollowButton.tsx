@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { toggleState } from '@/ui/accessibility';
 
 export interface FollowButtonProps {
   text: string;
@@ -15,8 +16,9 @@ export function FollowButton({ text, selected, loading, onPress }: FollowButtonP
   return (
     <Pressable
       testID="follow-button"
-      accessibilityRole="button"
-      accessibilityState={{ busy: loading, selected }}
+      role="button"
+      {...toggleState(selected)}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       style={[styles.pill, selected ? styles.followed : styles.notFollowed]}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { toggleState } from '@/ui/accessibility';
 
 import { LikePostSvg } from './icons/LikePostSvg';
 
@@ -38,8 +39,9 @@ export function LikeButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: liked, busy, disabled }}
+      role="button"
+      {...toggleState(liked)}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, style]}

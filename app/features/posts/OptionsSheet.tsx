@@ -29,21 +29,11 @@ export function OptionsSheet({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <Pressable testID="options-backdrop" style={styles.backdrop} onPress={close}>
         <View style={styles.sheet}>
-          <Pressable
-            testID="options-action"
-            accessibilityRole="button"
-            onPress={onAction}
-            style={styles.action}
-          >
+          <Pressable testID="options-action" role="button" onPress={onAction} style={styles.action}>
             <View style={styles.icon}>{icon}</View>
             <Text style={styles.actionText}>{label}</Text>
           </Pressable>
-          <Pressable
-            testID="options-close"
-            accessibilityRole="button"
-            onPress={close}
-            style={styles.close}
-          >
+          <Pressable testID="options-close" role="button" onPress={close} style={styles.close}>
             <Text style={styles.closeText}>{closeLabel}</Text>
           </Pressable>
         </View>

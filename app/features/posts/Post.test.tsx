@@ -7,6 +7,7 @@ import { getPost, signin, type PostDto, type UserDto } from '@/core/api';
 import { tokenStorage } from '@/core/session/tokenStorage';
 import { Store } from '@/core/state';
 import { colors } from '@/core/theme';
+import { expectPressed } from '@/ui/__testing__/expectPressed';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../backend/settings';
 import { json, recordFetch, routeFetchToStandIn, type SentRequest } from '../../../jest/standIn';
 
@@ -184,9 +185,15 @@ describe('body', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  test('a cut counts UTF-16 code units', () => {
-    renderCard(makePost({ content: `${'a'.repeat(249)}😀tail` }));
-    expect(screen.getByText(`${'a'.repeat(249)}\ud83d...`)).toBeTruthy();
+  // Counted in code points: an emoji is one character, never cut in half into "�".
+  test.each<[string, string, string, boolean]>([
+    ['an emoji on the cut', `${'a'.repeat(249)}😀tail`, `${'a'.repeat(249)}😀...`, true],
+    ['251 emoji', '😀'.repeat(251), `${'😀'.repeat(250)}...`, true],
+    ['249 emoji, 498 code units', '😀'.repeat(249), '😀'.repeat(249), false],
+  ])('%s: the cut counts code points', (_case, content, shown, hasSwitch) => {
+    renderCard(makePost({ content }));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Voir plus') !== null).toBe(hasSwitch);
   });
 
   test.each([
@@ -267,9 +274,7 @@ describe('like', () => {
 
   test('the heart is drawn filled only for a vote of value 1', () => {
     renderCard(makePost({ current_user_vote: { id: 12, value: 1 } }));
-    expect(screen.getByTestId('post-like').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expectPressed(screen.getByTestId('post-like'), true);
   });
 
   test('presses while a like runs do nothing; the heart answers again once it has ended', async () => {
@@ -621,16 +626,12 @@ describe('against the stand-in backend', () => {
     fireEvent.press(card(0).getByTestId('post-like'));
     await flush();
     expect(card(0).getByTestId('post-like-count').props.children).toBe(1);
-    expect(card(0).getByTestId('post-like').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expectPressed(card(0).getByTestId('post-like'), true);
 
     fireEvent.press(card(0).getByTestId('post-like'));
     await flush();
     expect(card(0).getByTestId('post-like-count').props.children).toBe(0);
-    expect(card(0).getByTestId('post-like').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expectPressed(card(0).getByTestId('post-like'), false);
 
     fireEvent.changeText(card(0).getByPlaceholderText('Reply...'), ' Merci Inès ');
     fireEvent(card(0).getByPlaceholderText('Reply...'), 'submitEditing');

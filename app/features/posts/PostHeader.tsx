@@ -149,7 +149,9 @@ export function PostHeader({
           ) : (
             <Pressable
               testID="post-options-button"
-              accessibilityRole="button"
+              role="button"
+              aria-haspopup="dialog"
+              aria-expanded={postOptionsVisible}
               onPress={() => setPostOptionsVisible(true)}
               style={styles.options}
             >

@@ -176,7 +176,7 @@ test('the terms links open their addresses; the rest of the sentence toggles not
 
   fireEvent.press(screen.getByText(/By subscribing, you confirm that you read the/));
   expect(props.setAcceptTerms).not.toHaveBeenCalledWith(true);
-  expect(termsBox()).toHaveProp('accessibilityState', { checked: false });
+  expect(termsBox()).not.toBeChecked();
   open.mockRestore();
 });
 

@@ -82,7 +82,7 @@ export function SignUp() {
         {currentStep === 0 ? (
           <Pressable
             testID="sign-up-back"
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Back"
             hitSlop={16}
             onPress={goBack}

@@ -32,10 +32,11 @@ function renderStreak(user: UserDto | null, locale: 'en' | 'fr' = 'en') {
 }
 
 const CODES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** The days a screen reader is told are ticked. */
 const markedCodes = () =>
-  CODES.filter(
-    (code) => screen.getByTestId(`streak-cell-${code}`).props.accessibilityState.checked,
-  );
+  screen
+    .queryAllByRole('checkbox', { checked: true })
+    .map((cell) => String(cell.props.testID).replace('streak-cell-', ''));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: A_WEDNESDAY });

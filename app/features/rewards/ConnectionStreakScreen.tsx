@@ -60,7 +60,12 @@ export function ConnectionStreakScreen() {
               <View
                 key={code}
                 testID={`streak-cell-${code}`}
-                accessibilityState={{ checked: marked }}
+                // A day of the week, ticked or not; read, never pressed.
+                accessible
+                role="checkbox"
+                aria-checked={marked}
+                aria-readonly
+                focusable={false}
                 style={styles.cell}
               >
                 <Text style={styles.letter}>{getTranslation(`days.${key}`).charAt(0)}</Text>

@@ -21,7 +21,7 @@ export interface FancyButtonProps {
 /** A pill as wide as its label. */
 export function FancyButton({ onPress, text, buttonStyles, textStyles }: FancyButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, buttonStyles]}>
+    <Pressable role="button" onPress={onPress} style={[styles.pill, buttonStyles]}>
       <Text style={[styles.label, textStyles]}>{text}</Text>
     </Pressable>
   );

@@ -37,7 +37,7 @@ export function ImageTextActionSection({ content }: ImageTextActionSectionProps)
               <Text style={styles.title}>{entry.title ?? ''}</Text>
               <Text style={styles.text}>{entry.text ?? ''}</Text>
             </View>
-            <Pressable accessibilityRole="link" onPress={open} style={styles.arrow}>
+            <Pressable role="link" onPress={open} style={styles.arrow}>
               <Text style={styles.arrowText}>{ARROW}</Text>
             </Pressable>
           </Pressable>

@@ -20,7 +20,7 @@ export function LinkSection({ content }: LinkSectionProps) {
         link.url ? (
           <Pressable
             key={`link-${link.id ?? ''}-${index}`}
-            accessibilityRole="link"
+            role="link"
             onPress={() => openOutsideUrl(linkUrlOf(link.url))}
           >
             <Text style={styles.name}>{link.name ?? ''}</Text>

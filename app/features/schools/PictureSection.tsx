@@ -36,7 +36,7 @@ export function PictureSection({ content }: PictureSectionProps) {
           <Pressable
             key={`picture-${picture.id ?? ''}-${index}`}
             testID="school-picture"
-            accessibilityRole="imagebutton"
+            role="button"
             onPress={() => setOpened(uri ?? '')}
           >
             {uri ? (

@@ -104,7 +104,7 @@ export function SchoolHeader() {
       {website !== null ? (
         <Pressable
           testID="school-website"
-          accessibilityRole="link"
+          role="link"
           onPress={() => openOutsideUrl(websiteUrlOf(website))}
           style={styles.infoRow}
         >

@@ -21,7 +21,7 @@ function SchoolCard({ school }: { school: SchoolDto }) {
     <View style={styles.cell}>
       <Pressable
         testID="school-card"
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={name}
         onPress={open}
         onHoverIn={() => setHovered(true)}

@@ -48,7 +48,7 @@ export function SearchHeader({
         {searchActive ? (
           <Pressable
             testID="search-back"
-            accessibilityRole="button"
+            role="button"
             hitSlop={8}
             onPress={leaveSearch}
             style={styles.back}

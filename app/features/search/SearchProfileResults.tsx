@@ -22,7 +22,7 @@ function StudentRow({ user }: { user: UserDto }) {
   return (
     <Pressable
       testID="search-profile-row"
-      accessibilityRole="button"
+      role="button"
       onPress={() => openProfile(navigation, user)}
       style={styles.card}
     >

@@ -27,12 +27,7 @@ function SchoolCard({ school }: { school: SchoolDto }) {
     if (school.slug) navigation.navigate('SchoolSheet', { slug: school.slug });
   };
   return (
-    <Pressable
-      testID="search-school-card"
-      accessibilityRole="button"
-      onPress={open}
-      style={styles.card}
-    >
+    <Pressable testID="search-school-card" role="button" onPress={open} style={styles.card}>
       <ProfilePicture src={school.profile_picture_url} firstLetter={school.name?.charAt(0)} />
       <Text style={styles.name} numberOfLines={2}>
         {school.name ?? ''}

@@ -42,8 +42,9 @@ const inTabs = (screenName: string, params?: object) =>
 const pulse = () => Store.getState().mobileStore.scrollFeedToTop;
 const signedInId = () => services.auth.user?.id;
 
-/** The labels of the selected items. */
-const selected = () => LABELS.filter((label) => item(label).props.accessibilityState?.selected);
+/** The labels of the items a screen reader is told are selected. */
+const selected = () =>
+  LABELS.filter((label) => screen.queryByRole('button', { name: label, selected: true }));
 
 const labelWeight = (label: string) =>
   StyleSheet.flatten(within(item(label)).getByText(label).props.style).fontWeight;
@@ -96,9 +97,12 @@ test('Accueil from another tab opens the feed without the pulse', async () => {
 
 test('Post opens the post-creation sheet and leaves the selection as it was', async () => {
   await press('QuenzaMatch');
+  expect(item('Post')).not.toBeExpanded();
   await press('Post');
 
   expect(services.postCreate.modalVisible).toBe(true);
+  // The opener tells that its sheet is open.
+  expect(item('Post')).toBeExpanded();
   expect(focusedRoute().name).toBe('QuenzaMatchTab');
   expect(selected()).toEqual(['QuenzaMatch']);
 });

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
@@ -22,7 +22,7 @@ export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
 export function TabBar({ state, navigation }: TabBarProps) {
   const { isKeyboardVisible } = useKeyboard();
-  const { setModalVisible } = usePostCreate();
+  const { modalVisible, setModalVisible } = usePostCreate();
   const insets = useSafeAreaInsets();
   const openPostSheet = useCallback(() => setModalVisible(true), [setModalVisible]);
 
@@ -30,7 +30,7 @@ export function TabBar({ state, navigation }: TabBarProps) {
 
   return (
     <View style={[styles.strip, { paddingBottom: insets.bottom }]}>
-      <View style={styles.bar}>
+      <View style={styles.bar} role={Platform.OS === 'web' ? 'tablist' : undefined}>
         {ITEMS.map(({ routeKey, name }) => (
           <TabBarItem
             key={routeKey}
@@ -39,6 +39,7 @@ export function TabBar({ state, navigation }: TabBarProps) {
             state={state}
             navigation={navigation}
             event={routeKey === 'Post' ? openPostSheet : undefined}
+            expanded={routeKey === 'Post' ? modalVisible : undefined}
           />
         ))}
       </View>

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '@/core/session';
 import { Store } from '@/core/state';
@@ -16,9 +16,22 @@ export interface TabBarItemProps {
   navigation: BottomTabBarProps['navigation'];
   /** The press action of an item that opens no route. */
   event?: () => void;
+  /** For the item that opens a sheet: whether that sheet is open. */
+  expanded?: boolean;
 }
 
-export function TabBarItem({ routeKey, name, state, navigation, event }: TabBarItemProps) {
+// A browser's reader shows no selected state on a button: there the route items are the tabs
+// of the bar's tablist. The phone's readers announce a selected button.
+const ROUTE_ITEM_ROLE = Platform.OS === 'web' ? 'tab' : 'button';
+
+export function TabBarItem({
+  routeKey,
+  name,
+  state,
+  navigation,
+  event,
+  expanded,
+}: TabBarItemProps) {
   const { user } = useAuth();
   const setScrollFeedToTop = Store((store) => store.mobileStore.setScrollFeedToTop);
   const selected = state.routes[state.index]?.name === routeKey;
@@ -46,8 +59,9 @@ export function TabBarItem({ routeKey, name, state, navigation, event }: TabBarI
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...(event
+        ? { role: 'button', 'aria-haspopup': 'dialog', 'aria-expanded': expanded === true }
+        : { role: ROUTE_ITEM_ROLE, 'aria-selected': selected })}
       onPress={onPress}
       style={styles.item}
     >

@@ -77,9 +77,7 @@ describe('row', () => {
     renderRow(OWN);
     expect(screen.getByText('Me')).toBeTruthy();
     expect(screen.queryByText('camille.m')).toBeNull();
-    expect(screen.getByTestId('comment-like').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByTestId('comment-like')).toBeDisabled();
     openSheet();
     expect(screen.getByText('Delete this comment')).toBeTruthy();
     expect(screen.queryByText('Report this comment')).toBeNull();
@@ -169,14 +167,10 @@ describe('like', () => {
     fireEvent.press(screen.getByTestId('comment-like'));
     await flush();
     expect(sent).toHaveLength(1);
-    expect(screen.getByTestId('comment-like').props.accessibilityState).toMatchObject({
-      busy: true,
-    });
+    expect(screen.getByTestId('comment-like')).toBeBusy();
     answer.resolve(json({}));
     await flush();
-    expect(screen.getByTestId('comment-like').props.accessibilityState).toMatchObject({
-      busy: false,
-    });
+    expect(screen.getByTestId('comment-like')).not.toBeBusy();
     fireEvent.press(screen.getByTestId('comment-like'));
     await flush();
     expect(sent).toHaveLength(2);

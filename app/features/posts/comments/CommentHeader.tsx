@@ -79,7 +79,9 @@ export function CommentHeader({
       <View style={styles.side}>
         <Pressable
           testID="comment-options-button"
-          accessibilityRole="button"
+          role="button"
+          aria-haspopup="dialog"
+          aria-expanded={commentOptionsVisible}
           onPress={openCommentOptions}
           style={styles.options}
         >

@@ -49,14 +49,10 @@ export function PictureViewer({
             onPress={() => setMenuOpen(false)}
           >
             <View style={styles.menu}>
-              <Pressable accessibilityRole="button" onPress={save} style={styles.menuEntry}>
+              <Pressable role="button" onPress={save} style={styles.menuEntry}>
                 <Text style={styles.menuText}>{saveLabel}</Text>
               </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setMenuOpen(false)}
-                style={styles.menuEntry}
-              >
+              <Pressable role="button" onPress={() => setMenuOpen(false)} style={styles.menuEntry}>
                 <Text style={styles.menuText}>{cancelLabel}</Text>
               </Pressable>
             </View>

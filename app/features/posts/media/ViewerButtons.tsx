@@ -14,20 +14,10 @@ export interface ViewerButtonsProps {
 export function ViewerButtons({ onClose, onDownload }: ViewerButtonsProps) {
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <Pressable
-        testID="viewer-close"
-        accessibilityRole="button"
-        onPress={onClose}
-        style={styles.button}
-      >
+      <Pressable testID="viewer-close" role="button" onPress={onClose} style={styles.button}>
         <CloseSvg color={colors.white} style={{ width: 24, height: 24 }} />
       </Pressable>
-      <Pressable
-        testID="viewer-download"
-        accessibilityRole="button"
-        onPress={onDownload}
-        style={styles.button}
-      >
+      <Pressable testID="viewer-download" role="button" onPress={onDownload} style={styles.button}>
         <DownloadSvg style={{ width: 24, height: 24 }} />
       </Pressable>
     </View>

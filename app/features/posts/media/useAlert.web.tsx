@@ -27,10 +27,10 @@ export function useAlert(): AlertApi {
       shown ? (
         <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
           <View style={styles.backdrop}>
-            <View accessibilityRole="alert" style={styles.box}>
+            <View role="alert" style={styles.box}>
               <Text style={styles.title}>{shown.title}</Text>
               <Text style={styles.message}>{shown.message}</Text>
-              <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
+              <Pressable role="button" onPress={dismiss} style={styles.button}>
                 <Text style={styles.buttonText}>OK</Text>
               </Pressable>
             </View>

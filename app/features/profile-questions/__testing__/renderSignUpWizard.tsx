@@ -71,7 +71,7 @@ export async function renderSignUpWizard({
 
 export const mainButton = (title: string) => screen.getByRole('button', { name: title });
 export const isDisabled = (title: string) =>
-  Boolean(mainButton(title).props.accessibilityState?.disabled);
+  screen.queryByRole('button', { name: title, disabled: true }) !== null;
 
 export async function press(title: string) {
   fireEvent.press(mainButton(title));
