@@ -13,7 +13,10 @@ export interface PostBodyProps {
   goToPostDetails: () => void;
 }
 
-/** Length, in UTF-16 code units, from which a text is cut until expanded. */
+/**
+ * Length, in code points, from which a text is cut until expanded. Code units would split an
+ * emoji's surrogate pair at the cut and show "�".
+ */
 export const TEXT_CUT = 250;
 
 const ignoreLongPress = () => {};
@@ -24,8 +27,9 @@ export function PostBody({ post, displayOnFeed, goToPostDetails }: PostBodyProps
   const [expanded, setExpanded] = useState(false);
 
   const content = post.content ?? '';
-  const long = content.length >= TEXT_CUT;
-  const shown = long && !expanded ? `${content.slice(0, TEXT_CUT)}...` : content;
+  const codePoints = Array.from(content);
+  const long = codePoints.length >= TEXT_CUT;
+  const shown = long && !expanded ? `${codePoints.slice(0, TEXT_CUT).join('')}...` : content;
   const medias = post.medias ?? [];
 
   return (
