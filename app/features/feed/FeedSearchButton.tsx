@@ -20,6 +20,7 @@ export function FeedSearchButton() {
   );
 }
 
+// Slim gaps and type: the whole text fits on a 390-wide phone beside a two-digit streak.
 const styles = StyleSheet.create({
   pill: {
     flex: 1,
@@ -27,12 +28,12 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.white,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    marginHorizontal: 12,
+    paddingHorizontal: 10,
+    marginHorizontal: 6,
   },
   text: {
     fontFamily: 'PoppinsRegular',
-    fontSize: 14,
+    fontSize: 13,
     color: colors.grey.light,
   },
 });
