@@ -32,6 +32,7 @@ test('both links carry the trimmed name, percent-encoded', () => {
   expect(instagramWebLink(' @a b&c/d ', 'https://ig.example')).toBe(
     'https://ig.example/a%20b%26c%2Fd/',
   );
+  expect(instagramAppLink('a\uDE00')).toBe('instagram://user?username=a%EF%BF%BD');
 });
 
 describe('opening a profile', () => {

@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { wellFormed } from '@/core/api';
+
 // Inlined at build time; must stay a literal `process.env.EXPO_PUBLIC_*` read.
 export const INSTAGRAM_WEB_URL = (
   process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL || 'https://www.instagram.com'
@@ -12,11 +14,13 @@ export function instagramName(raw: string | null | undefined): string {
   return (raw ?? '').trim().replace(/^@/, '').trim();
 }
 
-export const instagramAppLink = (name: string) =>
-  `${APP_USER_LINK}${encodeURIComponent(instagramName(name))}`;
+// A lone surrogate (half of a cut emoji) is sent as U+FFFD: encodeURIComponent would throw on it.
+const encodedName = (name: string) => encodeURIComponent(wellFormed(instagramName(name)));
+
+export const instagramAppLink = (name: string) => `${APP_USER_LINK}${encodedName(name)}`;
 
 export const instagramWebLink = (name: string, base = INSTAGRAM_WEB_URL) =>
-  `${base}/${encodeURIComponent(instagramName(name))}/`;
+  `${base}/${encodedName(name)}/`;
 
 /**
  * Opens a user's Instagram profile: the app when it takes the link, else the web page. A browser

@@ -144,6 +144,7 @@ test.each([
   ['a&b=c#', 'q=a%26b%3Dc%23'],
   ["l'été (1)*!", 'q=l%27%C3%A9t%C3%A9%20%281%29%2A%21'],
   ['x+y/z?~-_.', 'q=x%2By%2Fz%3F~-_.'],
+  ['a\uD83D', 'q=a%EF%BF%BD'],
 ])('typing %j sends %j in each of the three reads', async (typed, value) => {
   const sent = recordFetch(answerByPath);
   const { result } = renderSearch();

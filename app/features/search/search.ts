@@ -8,15 +8,17 @@ import {
   type SchoolDto,
   type SearchResult,
   type UserDto,
+  wellFormed,
 } from '@/core/api';
 
 /**
  * The text as one query value: every byte but the unreserved letters, digits and "-_.~" is
  * percent-encoded, so nothing typed can end the value or add a key. encodeURIComponent leaves
- * !'()* as they are, and the form encoder of queryBuilder writes spaces as "+".
+ * !'()* as they are, and the form encoder of queryBuilder writes spaces as "+". A lone surrogate
+ * (half of a cut emoji) becomes U+FFFD instead of throwing.
  */
 export function encodeSearchText(text: string): string {
-  return encodeURIComponent(text).replace(
+  return encodeURIComponent(wellFormed(text)).replace(
     /[!'()*]/g,
     (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
   );
