@@ -17,6 +17,7 @@ import {
   dislikeComment,
   dislikePost,
   getPost,
+  getPostDetail,
   getPosts,
   getUserPosts,
   likeComment,
@@ -149,6 +150,22 @@ describe.each([
       await expect(failure).rejects.toMatchObject({ status, detail: `refused ${status}` });
     },
   );
+});
+
+describe('getPostDetail', () => {
+  test.each([
+    [200, { id: 8 }],
+    [404, { detail: 'Post not found' }],
+  ])('parses a %i answer', async (status, body) => {
+    const sent = recordFetch(() => json(body, status));
+    await expect(getPostDetail(8)).resolves.toEqual(body);
+    expect(sent[0]).toMatchObject({ method: 'GET', url: `${BASE_URL}/feed/posts/8` });
+  });
+
+  test.each([400, 401, 403, 422, 500, 503])('rejects with ApiError on %i', async (status) => {
+    recordFetch(() => json({ detail: `refused ${status}` }, status));
+    await expect(getPostDetail(8)).rejects.toMatchObject({ status, detail: `refused ${status}` });
+  });
 });
 
 describe('getPosts', () => {

@@ -28,6 +28,17 @@ export async function getPost(id: number): Promise<PostDto & ErrorBody> {
   return (await fetchHandler.get(`/feed/posts/${segment(id)}`)).json();
 }
 
+/**
+ * The read of a post shown on its own page, which must tell a deleted post from a failed read:
+ * a 2xx or 404 answer is parsed (a missing post has no `id`); any other status rejects with
+ * `ApiError`.
+ */
+export async function getPostDetail(id: number): Promise<PostDto & ErrorBody> {
+  const response = await fetchHandler.get(`/feed/posts/${segment(id)}`);
+  if (response.status === 404) return response.json();
+  return expectOk(response);
+}
+
 /** Parsed whatever the status: post creation tells a refusal by the missing `id`. */
 export async function createPost(body: PostCreateRequest): Promise<PostDto & ErrorBody> {
   return (await fetchHandler.post('/feed/posts', body)).json();

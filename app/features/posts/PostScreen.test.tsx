@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import type { PostDto, UserDto } from '@/core/api';
 import { Store } from '@/core/state';
@@ -209,6 +209,37 @@ describe('nothing to show', () => {
     await flush();
     expect(screen.getByTestId('post-screen-not-found')).toBeTruthy();
     expect(screen.queryByTestId('post-card')).toBeNull();
+    // Only the button under it acts: the text does not look like a link.
+    const text = StyleSheet.flatten(screen.getByText('This post no longer exists.').props.style);
+    expect(text.textDecorationLine).toBeUndefined();
+  });
+
+  // A record without id means a deleted post only when the server found nothing to give.
+  test.each<[number, object, 'not-found' | 'retry']>([
+    [200, {}, 'not-found'],
+    [404, { detail: 'Post not found' }, 'not-found'],
+    [500, { detail: 'Internal Server Error' }, 'retry'],
+    [503, {}, 'retry'],
+    [403, { detail: 'Forbidden' }, 'retry'],
+  ])('a read answered %i %j: the %s line', async (status, body, line) => {
+    server({ 5: json(body, status) });
+    await open({ id: 5 });
+    await flush();
+    expect(screen.queryByTestId('post-screen-not-found') !== null).toBe(line === 'not-found');
+    expect(screen.queryByTestId('post-screen-retry') !== null).toBe(line === 'retry');
+    expect(screen.queryByTestId('post-card')).toBeNull();
+  });
+
+  test('a re-read that meets a server error leaves the card with the post it had', async () => {
+    const posts: Record<number, PostDto | Response> = { 7: makePost({ content: 'Toujours là' }) };
+    server(posts);
+    await open({ id: 7 });
+    await flush();
+    posts[7] = json({ detail: 'Internal Server Error' }, 500);
+    fireEvent.press(screen.getByTestId('post-like'));
+    await flush();
+    expect(shownText('Toujours là')).toBe(true);
+    expect(screen.queryByTestId('post-screen-not-found')).toBeNull();
   });
 
   test('deleting the shown post leaves the not-found page', async () => {

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPost, type PostDto } from '@/core/api';
+import { getPostDetail, type PostDto } from '@/core/api';
 import { colors } from '@/core/theme';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { routeId } from '@/shell/navigation/routeId';
@@ -32,7 +32,8 @@ export function PostScreen() {
     setPost(null);
     setFailed(false);
     setLoading(true);
-    getPost(postId).then(
+    // Only a record without id means the post is gone; a server error rejects, to the retry line.
+    getPostDetail(postId).then(
       (answer) => {
         if (view !== viewRef.current) return;
         setPost(isPostRecord(answer) ? answer : {});
@@ -62,7 +63,7 @@ export function PostScreen() {
   // The card's re-read: always from the server, the vote's answer being left aside.
   const reloadPost = useCallback<ReloadPostData>(async (postId) => {
     const view = viewRef.current;
-    const answer: unknown = await getPost(postId);
+    const answer: unknown = await getPostDetail(postId);
     if (!isPostRecord(answer)) throw new TypeError('The post read back as no record');
     if (view !== viewRef.current) return;
     setPost(answer);

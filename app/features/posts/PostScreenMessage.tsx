@@ -25,7 +25,8 @@ export function PostScreenMessage(props: PostScreenMessageProps) {
 
   return (
     <View testID="post-screen-not-found" style={styles.centre}>
-      <Text style={styles.retry}>{getTranslation('post.not-found')}</Text>
+      {/* Plain text: the button under it is the way back. */}
+      <Text style={styles.notFound}>{getTranslation('post.not-found')}</Text>
       <Button
         title={getTranslation('upload-picture-modal.back')}
         onPress={() => navigation.goBack()}
@@ -47,5 +48,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.content.action.secondary,
     textDecorationLine: 'underline',
+  },
+  notFound: {
+    textAlign: 'center',
+    fontSize: 16,
+    marginBottom: 16,
+    color: colors.content.main.primary,
   },
 });
