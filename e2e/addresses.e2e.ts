@@ -1,10 +1,11 @@
-import { artifact, expect, signInThroughApi, streakSeen, test } from './fixtures';
+import { artifact, createStudent, expect, signInThroughApi, streakSeen, test } from './fixtures';
 
 test('a dotted address that is no file of the build opens the app, which falls back to the feed', async ({
   page,
   request,
 }) => {
-  await signInThroughApi(page, request);
+  // An account of its own: the demo account's first feed read belongs to the feed journey.
+  await signInThroughApi(page, request, await createStudent(request, 'addresses'));
   await streakSeen(page);
 
   const answer = await page.goto('/app/tab/post/1.5');
