@@ -2,12 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { expectPressed } from '@/ui/__testing__/expectPressed';
 
 import { Input, type InputProps } from './Input';
 
 function renderInput(props: Partial<InputProps> = {}) {
   const setValue = jest.fn();
-  const utils = render(<Input value="secret1" setValue={setValue} placeholder="Champ" {...props} />);
+  const utils = render(
+    <Input value="secret1" setValue={setValue} placeholder="Champ" {...props} />,
+  );
   return { ...utils, setValue, field: () => screen.getByPlaceholderText('Champ') };
 }
 
@@ -25,7 +28,12 @@ describe('colours', () => {
   test.each<[string, Partial<InputProps>, string, string]>([
     ['defaults', {}, colors.grey.veryLight, colors.black],
     ['given colours', { borderColor: '#111111', textColor: '#222222' }, '#111111', '#222222'],
-    ['error beats given colours', { error: true, borderColor: '#111111', textColor: '#222222' }, colors.red, colors.red],
+    [
+      'error beats given colours',
+      { error: true, borderColor: '#111111', textColor: '#222222' },
+      colors.red,
+      colors.red,
+    ],
   ])('%s', (_case, props, border, text) => {
     const { field } = renderInput(props);
     expect(field()).toHaveStyle({ color: text });
@@ -48,11 +56,14 @@ describe('password', () => {
     const eye = () => screen.getByTestId('input-eye');
 
     expect(field()).toHaveProp('secureTextEntry', true);
+    expectPressed(eye(), false);
     fireEvent.press(eye());
     expect(field()).toHaveProp('secureTextEntry', false);
+    expectPressed(eye(), true);
     expect(field()).toHaveProp('value', 'secret1');
     fireEvent.press(eye());
     expect(field()).toHaveProp('secureTextEntry', true);
+    expectPressed(eye(), false);
     expect(field()).toHaveProp('value', 'secret1');
     expect(setValue).not.toHaveBeenCalled();
   });
@@ -91,7 +102,9 @@ describe('password', () => {
 
   test('the eye is drawn 16 by 16 in grey', () => {
     renderInput({ password: true });
-    const eye = screen.getByTestId('input-eye').findAll((node) => (node.type as string) === 'RNSVGSvgView')[0];
+    const eye = screen
+      .getByTestId('input-eye')
+      .findAll((node) => (node.type as string) === 'RNSVGSvgView')[0];
     expect(eye.props).toMatchObject({ width: 16, height: 16 });
     expect(eye.props.xml).toContain(`fill="${colors.grey.regular}"`);
   });

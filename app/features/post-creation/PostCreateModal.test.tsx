@@ -4,6 +4,7 @@ import { readAsStringAsync } from 'expo-file-system/legacy';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { expectPressed } from '@/ui/__testing__/expectPressed';
 
 import { json, recordFetch } from '../../../jest/standIn';
 
@@ -169,9 +170,11 @@ describe('the level and course steps', () => {
     await finishSlide();
     await press({ text: 'Seconde' });
     expect(h.postCreate().activeYearLevel).toBe(1);
+    expectPressed(screen.getByRole('button', { name: 'Seconde' }), true);
     expect(screen.getByTestId('post-create-next')).not.toBeDisabled();
     await press({ text: 'Licence 1' });
     expect(h.postCreate().activeYearLevel).toBe(4);
+    expectPressed(screen.getByRole('button', { name: 'Seconde' }), false);
     await press({ text: 'Licence 1' });
     expect(h.postCreate().activeYearLevel).toBeNull();
     expect(screen.getByTestId('post-create-next')).toBeDisabled();

@@ -308,6 +308,14 @@ describe('like', () => {
 });
 
 describe('follow', () => {
+  test.each([false, true])(
+    'the pill of an author followed=%p reads as a toggle in that state',
+    (followed) => {
+      renderCard(makePost({ user: { ...OTHER_AUTHOR, followed_by_user: followed } }));
+      expectPressed(screen.getByTestId('follow-button'), followed);
+    },
+  );
+
   test('follow, then the re-read, then the flag, in that order', async () => {
     const reread = deferred();
     const { reloadPostData, updateUserFollow } = renderCard(makePost(), {
@@ -335,8 +343,10 @@ describe('follow', () => {
     expect(sent.map(requestOf)).toEqual([
       { method: 'POST', path: '/social/user_follow/2/follow', body: undefined },
     ]);
+    expect(screen.getByTestId('follow-button')).toBeBusy();
     answer.resolve(json({ followed_by_user: false }));
     await flush();
+    expect(screen.getByTestId('follow-button')).not.toBeBusy();
   });
 
   test.each<[string, Reply, boolean]>([
@@ -429,6 +439,15 @@ describe('comment input', () => {
 
 describe('option sheet', () => {
   const openSheet = () => fireEvent.press(screen.getByTestId('post-options-button'));
+
+  test('the three dots tell whether their sheet is open', () => {
+    renderCard(makePost());
+    expect(screen.getByTestId('post-options-button')).not.toBeExpanded();
+    openSheet();
+    expect(screen.getByTestId('post-options-button')).toBeExpanded();
+    fireEvent.press(screen.getByTestId('options-close'));
+    expect(screen.getByTestId('post-options-button')).not.toBeExpanded();
+  });
 
   test('delete: the post is deleted, re-read, then the sheet closes', async () => {
     const reread = deferred();

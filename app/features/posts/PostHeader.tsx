@@ -89,7 +89,12 @@ export function PostHeader({
   return (
     <View style={styles.header}>
       {author && profile ? (
-        <Pressable testID="post-author-avatar" onPress={openProfile} style={styles.avatar}>
+        <Pressable
+          testID="post-author-avatar"
+          role="button"
+          onPress={openProfile}
+          style={styles.avatar}
+        >
           <ProfilePicture
             width={40}
             src={profile.profile_picture_url}
@@ -99,7 +104,12 @@ export function PostHeader({
       ) : null}
 
       <View style={styles.identity}>
-        <Pressable testID="post-author-name" onPress={openProfile} style={styles.nameRow}>
+        <Pressable
+          testID="post-author-name"
+          role="button"
+          onPress={openProfile}
+          style={styles.nameRow}
+        >
           <Text style={styles.name} numberOfLines={1}>
             {profile?.username || profile?.firstname || ''}
           </Text>

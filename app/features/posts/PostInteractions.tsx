@@ -35,7 +35,12 @@ export function PostInteractions({ post, reloadPostData, goToPostDetails }: Post
 
   return (
     <View style={styles.row}>
-      <Pressable testID="post-comment-counter" onPress={goToPostDetails} style={styles.counter}>
+      <Pressable
+        testID="post-comment-counter"
+        role="button"
+        onPress={goToPostDetails}
+        style={styles.counter}
+      >
         <View style={styles.icon}>
           <CommentSvg style={{ width: 20, height: 20 }} />
         </View>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { toggleState } from '@/ui/accessibility';
 
 export interface ChoiceTileProps {
   label: string;
@@ -49,8 +50,7 @@ export function ChoiceTile({
     <Pressable
       testID={testID}
       role="button"
-      aria-pressed={selected}
-      aria-selected={selected}
+      {...toggleState(selected)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

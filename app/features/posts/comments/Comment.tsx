@@ -39,7 +39,7 @@ export function Comment({ postId, comment, reloadPostData, displayOnFeed = false
 
   return (
     <View testID="comment-row" style={styles.row}>
-      <Pressable testID="comment-author-avatar" onPress={openProfile}>
+      <Pressable testID="comment-author-avatar" role="button" onPress={openProfile}>
         <ProfilePicture
           width={40}
           src={author.profile?.profile_picture_thumbnail_url ?? ''}

@@ -112,7 +112,12 @@ export function PicturesSwiper({
 
   return (
     <View style={styles.block}>
-      <Pressable testID="media-preview" onPress={handlePicturePress} style={styles.previewArea}>
+      <Pressable
+        testID="media-preview"
+        role="button"
+        onPress={handlePicturePress}
+        style={styles.previewArea}
+      >
         <View testID="media-preview-box" style={[styles.previewShadow, box]}>
           <Image
             testID="media-preview-image"
@@ -130,6 +135,7 @@ export function PicturesSwiper({
               // Thumbnails stand in list order; two media may share an address.
               key={position}
               testID={`media-thumbnail-${position}`}
+              role="button"
               onPress={() => handleThumbnailPress(position)}
               style={styles.thumbnail}
             >
