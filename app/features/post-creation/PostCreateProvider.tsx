@@ -12,7 +12,6 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   getAcademicInstitutionTypesConnected,
@@ -22,6 +21,7 @@ import {
 } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { navigationRef, useAuth } from '@/core/session';
+import { showToast } from '@/shell/showToast';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { pickGalleryPicture } from './pickGalleryPicture';
@@ -269,7 +269,8 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
     resetState();
     pulseFeed();
     if (outcome.failedUploads > 0) {
-      Toast.show({
+      // The feed's reload raises the reward overlay right after: the toast must stay above it.
+      showToast({
         type: 'error',
         text1: getTranslation('create-question.publish.uploads-failed') + outcome.failedUploads,
       });

@@ -1,11 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { commentPost, type UserDto } from '@/core/api';
 import { RewardProvider, useRewardContext, type RewardValue } from '@/core/session';
 import { FeedScreen } from '@/features/feed/FeedScreen';
+import { showToast } from '@/shell/showToast';
+import { toastConfig } from '@/shell/toastConfig';
 
 import { json, recordFetch, signedInAsDemo } from '../../../jest/standIn';
 
@@ -133,4 +136,51 @@ test('the feed raises it after its first page; a later page with nothing to rewa
   expect(checks).toHaveLength(2);
   expect(screen.queryByTestId('reward-card')).toBeNull();
   client.clear();
+});
+
+describe('a toast and the overlay', () => {
+  // Each test its own text: the toast last shown outlives a test's render.
+  const LOST = 'Pièces jointes non envoyées avec ton post : ';
+  const inOverlay = (text: string) =>
+    within(screen.UNSAFE_getByType(Modal)).queryByText(text) !== null;
+
+  /** The app's own toast host beside the overlay, as the root layout draws them. */
+  function renderApp() {
+    return renderWithOverlay(<Toast config={toastConfig} />);
+  }
+
+  async function openOverlay(probe: { reward: RewardValue }) {
+    recordFetch(() => json({ action_type: { points: 10 } }));
+    act(() => probe.reward.triggerRewardModal());
+    await flush();
+    expect(screen.getByTestId('reward-card')).toBeTruthy();
+  }
+
+  test('a toast still up when the overlay opens is drawn again above its dim layer', async () => {
+    const probe = renderApp();
+    act(() => showToast({ type: 'error', text1: `${LOST}1` }));
+    await openOverlay(probe);
+    expect(inOverlay(`${LOST}1`)).toBe(true);
+  });
+
+  test('a toast shown while the overlay is up is drawn in it, then stays once it closes', async () => {
+    const probe = renderApp();
+    await openOverlay(probe);
+    act(() => showToast({ type: 'error', text1: `${LOST}2` }));
+    expect(inOverlay(`${LOST}2`)).toBe(true);
+    fireEvent.press(screen.getByText('Continuer'));
+    expect(screen.queryByTestId('reward-card')).toBeNull();
+    expect(screen.getByText(`${LOST}2`)).toBeTruthy();
+  });
+
+  test('a toast whose time is over is not drawn again', async () => {
+    const probe = renderApp();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    act(() => showToast({ type: 'error', text1: `${LOST}3`, visibilityTime: 3000 }));
+    clock.mockReturnValue(now + 3001);
+    await openOverlay(probe);
+    expect(inOverlay(`${LOST}3`)).toBe(false);
+    clock.mockRestore();
+  });
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRewardContext } from '@/core/session';
 import { colors } from '@/core/theme';
+import { OverlayToastHost } from '@/shell/OverlayToastHost';
 
 import { Diamond } from './Diamond';
 import { FancyButton } from './FancyButton';
@@ -53,6 +54,8 @@ export function RewardModal() {
           <FancyButton text="Continuer" onPress={close} buttonStyles={styles.continue} />
         </View>
       </View>
+      {/* The overlay covers the app's toast host: a toast shown meanwhile is drawn above it. */}
+      <OverlayToastHost />
     </Modal>
   );
 }
