@@ -57,7 +57,8 @@ export function RootLayout() {
             </RewardProvider>
           </KeyboardAvoidingView>
         </NavigationContainer>
-        {/* After the container, so toasts are drawn above every screen and overlay. */}
+        {/* After the container, so toasts are drawn above every screen; a modal overlay covers
+            this host and draws its own (OverlayToastHost). */}
         <Toast config={toastConfig} />
       </GestureRoot>
     </SafeAreaProvider>
