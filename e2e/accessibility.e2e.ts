@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { artifact, createStudent, expect, signInThroughApi, streakSeen, test } from './fixtures';
+import {
+  apiGet,
+  artifact,
+  createStudent,
+  expect,
+  signInThroughApi,
+  standIn,
+  streakSeen,
+  test,
+} from './fixtures';
 
 // Each check reads the browser's accessibility tree (what a screen reader is given), not the
 // look of a control: a state drawn only in colour or stroke width fails here.
@@ -125,4 +134,24 @@ test('the post sheet: the disabled Next buttons and the level and course tags', 
   await expect(course).toHaveAttribute('aria-pressed', 'false');
   await course.click();
   await expect(sheet.getByRole('button', { name: 'Informatique', pressed: true })).toBeVisible();
+});
+
+test('the streak screen reads its week as seven read-only boxes, the three days of the streak ticked', async ({
+  page,
+  request,
+}) => {
+  const token = await signInThroughApi(page, request, await createStudent(request, 'a11y-streak'));
+  const { id } = await apiGet<{ id: number }>(request, token, '/auth/me');
+  await standIn(request, { action: 'setStreak', userId: id, days: 3 });
+  await page.goto('/app/connection-streak');
+  await expect(page.getByTestId('streak-screen')).toBeVisible();
+
+  const week = page.getByTestId('streak-screen').getByRole('checkbox');
+  await expect(week).toHaveCount(7);
+  for (const day of await week.all()) await expect(day).toHaveAttribute('aria-readonly', 'true');
+  // The three days of the streak, no more.
+  await expect(
+    page.getByTestId('streak-screen').getByRole('checkbox', { checked: true }),
+  ).toHaveCount(3);
+  await page.screenshot({ path: artifact('accessibility-streak') });
 });
