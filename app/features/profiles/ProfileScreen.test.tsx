@@ -99,6 +99,15 @@ describe('whose profile', () => {
   });
 });
 
+test('the options dots tell whether their sheet is open', async () => {
+  profileServer();
+  renderPage();
+  await flush();
+  expect(screen.getByTestId('profile-options')).not.toBeExpanded();
+  fireEvent.press(screen.getByTestId('profile-options'));
+  expect(screen.getByTestId('profile-options')).toBeExpanded();
+});
+
 test('the follow button turns and moves the counter at once, with no re-read, busy meanwhile', async () => {
   const server = profileServer({
     answer: (read) => (read.kind === 'follow' ? 'hold' : undefined),

@@ -32,6 +32,8 @@ export function ProfileStatusBar() {
       <Pressable
         testID="profile-options"
         role="button"
+        aria-haspopup="dialog"
+        aria-expanded={optionsVisible}
         onPress={() => setOptionsVisible(true)}
         style={[styles.side, styles.right]}
       >
