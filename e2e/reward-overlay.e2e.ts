@@ -53,15 +53,13 @@ test('the points line casts its hard shadow in the reward colour', async ({ page
   await expect(page.getByTestId('reward-card')).toBeHidden();
 });
 
-// The refused upload is logged on purpose, and the browser reports the refused request itself.
-const refusedUpload = test.extend({});
-refusedUpload.use({
-  expectedConsoleErrors: ['Error publishing post:', 'the server responded with a status of 422'],
-});
+test.describe('a refused upload', () => {
+  // Logged on purpose, and the browser reports the refused request itself.
+  test.use({
+    expectedConsoleErrors: ['Error publishing post:', 'the server responded with a status of 422'],
+  });
 
-refusedUpload(
-  'a refused upload is told above the reward that the publish earns',
-  async ({ page, request }) => {
+  test('is told above the reward that the publish earns', async ({ page, request }) => {
     await signInThroughApi(page, request, await createStudent(request, 'reward-toast'));
     await page.route('**/api/v1/feed/posts/*/attach_media', (route) =>
       route.fulfill({ status: 422, json: { detail: 'Unsupported file type' } }),
@@ -95,5 +93,5 @@ refusedUpload(
     await page.screenshot({ path: artifact('reward-overlay-toast') });
     await page.getByText('Continuer', { exact: true }).click();
     await expect(page.getByTestId('reward-card')).toBeHidden();
-  },
-);
+  });
+});
