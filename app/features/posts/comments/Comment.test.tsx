@@ -87,7 +87,9 @@ describe('row', () => {
     renderRow(ANOTHERS);
     expect(screen.getByText('ines.k')).toBeTruthy();
     expect(screen.getByText('Université de Lyon Sud')).toBeTruthy();
+    expect(screen.getByTestId('comment-options-button')).not.toBeExpanded();
     openSheet();
+    expect(screen.getByTestId('comment-options-button')).toBeExpanded();
     expect(screen.getByText('Report this comment')).toBeTruthy();
     expect(screen.queryByText('Delete this comment')).toBeNull();
   });
