@@ -141,9 +141,8 @@ describe('the Instagram button', () => {
     renderList();
     await flush();
     const button = instagramOf(rows()[0]);
-    expect(
-      button.props['aria-disabled'] ?? button.props.accessibilityState?.disabled ?? false,
-    ).toBe(!enabled);
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
     fireEvent.press(button);
     await flush();
     if (enabled) {
@@ -237,7 +236,7 @@ describe('loading', () => {
     const held = deferred<{ items: MatchDto[] }>();
     matchesRead.mockReturnValueOnce(held.promise);
     fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
-    expect(screen.getByTestId('matches-refresh').props.accessibilityState?.busy).toBe(true);
+    expect(screen.getByTestId('matches-refresh')).toBeBusy();
     expect(screen.queryByTestId('matches-spinner')).toBeNull();
     expect(shownNames()).toEqual(['A']);
     await act(async () => held.resolve({ items: [match(1, person(ME), person(2, 'B'))] }));

@@ -71,13 +71,8 @@ const nameField = () => screen.getByPlaceholderText('Instagram username');
 const typeName = (text: string) => fireEvent.changeText(nameField(), text);
 const gateButtonNode = () =>
   screen.queryByText('Skip', { exact: true }) ?? screen.getByText('Validate', { exact: true });
-const isEnabled = () => {
-  const label = gateButtonNode();
-  // The label sits in the pressable that holds the button's state.
-  let node = label.parent;
-  while (node && node.props.role !== 'button') node = node.parent;
-  return node?.props.accessibilityState?.disabled !== true;
-};
+const isEnabled = () =>
+  screen.queryByRole('button', { name: gateButtonNode().props.children, disabled: true }) === null;
 
 // The picker draws its loading mark only over an empty list: read the flag it is given.
 const pickerLoading = () =>
