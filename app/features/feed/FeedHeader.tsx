@@ -21,7 +21,7 @@ export function FeedHeader() {
       <View style={styles.row}>
         <Pressable
           testID="feed-header-avatar"
-          accessibilityRole="imagebutton"
+          role="button"
           onPress={() => navigation.navigate('ProfileScreen', { id: user?.id ?? 0 })}
           style={styles.avatar}
         >

@@ -9,7 +9,7 @@ export function FeedSearchButton() {
   return (
     <Pressable
       testID="feed-search-button"
-      accessibilityRole="search"
+      role="button"
       onPress={() => navigation.navigate('SearchScreen', { autoFocus: true })}
       style={styles.pill}
     >

@@ -175,11 +175,13 @@ describe('body', () => {
     expect(screen.queryByText('Voir plus') !== null).toBe(hasSwitch);
   });
 
-  test('the switch expands and collapses without opening the post', () => {
+  test('the switch expands and collapses without opening the post, and says which it did', () => {
     const content = `${'b'.repeat(260)}END`;
     renderCard(makePost({ content }));
+    expect(screen.getByRole('button', { name: 'Voir plus' })).not.toBeExpanded();
     fireEvent.press(screen.getByText('Voir plus'));
     expect(screen.getByText(content)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cacher' })).toBeExpanded();
     fireEvent.press(screen.getByText('Cacher'));
     expect(screen.getByText(`${'b'.repeat(250)}...`)).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();

@@ -43,6 +43,8 @@ export function PostBody({ post, displayOnFeed, goToPostDetails }: PostBodyProps
       {long ? (
         <Pressable
           testID="post-see-more"
+          role="button"
+          aria-expanded={expanded}
           onPress={() => setExpanded((was) => !was)}
           style={styles.switch}
         >

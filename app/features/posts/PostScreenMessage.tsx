@@ -16,7 +16,7 @@ export function PostScreenMessage(props: PostScreenMessageProps) {
   if (props.kind === 'failed') {
     return (
       <View style={styles.centre}>
-        <Pressable testID="post-screen-retry" accessibilityRole="button" onPress={props.onRetry}>
+        <Pressable testID="post-screen-retry" role="button" onPress={props.onRetry}>
           <Text style={styles.retry}>{getTranslation('sign-up.generic-error')}</Text>
         </Pressable>
       </View>

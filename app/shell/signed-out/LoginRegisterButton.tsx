@@ -28,12 +28,7 @@ export function LoginRegisterButton({ loginAction, registerAction }: LoginRegist
   return (
     <View style={[styles.column, { width: width * 0.8 }]}>
       <RegisterButton registerAction={registerAction} />
-      <Pressable
-        accessibilityRole="button"
-        onPressIn={onPressIn}
-        onPressOut={pressOut}
-        {...NO_PRESS_IN_DELAY}
-      >
+      <Pressable role="button" onPressIn={onPressIn} onPressOut={pressOut} {...NO_PRESS_IN_DELAY}>
         <Animated.Text style={[styles.line, { transform: [{ scale }] }]}>
           Déjà inscrit? <Text style={styles.bold}>Connecte-toi</Text>
         </Animated.Text>

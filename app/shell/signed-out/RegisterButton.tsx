@@ -13,7 +13,7 @@ export function RegisterButton({ registerAction }: RegisterButtonProps) {
   const { scale, pressIn, pressOut } = usePressScale();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPressIn={pressIn}
       onPressOut={pressOut}
       onPress={registerAction}
