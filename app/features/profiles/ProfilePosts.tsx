@@ -15,6 +15,7 @@ import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { WebRefreshButton } from '@/ui/WebRefreshButton';
 import { Post, type UpdateUserFollow } from '@/features/posts';
+import { postListKeys } from '@/features/posts/postListKeys';
 import { withAuthorFollowed } from '@/features/posts/postRecord';
 
 import { useProfile } from './ProfileProvider';
@@ -90,13 +91,10 @@ export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
     if (posts.length === 0) {
       return [...leading, { type: 'status', key: 'status', loading: isLoadingPosts }];
     }
+    const keys = postListKeys(posts);
     return [
       ...leading,
-      ...posts.map<Row>((post, index) => ({
-        type: 'post',
-        key: post.id ? `post-${post.id}-${post.created_at ?? ''}` : `position-${index}`,
-        post,
-      })),
+      ...posts.map<Row>((post, index) => ({ type: 'post', key: keys[index], post })),
     ];
   }, [sections, posts, isLoadingPosts]);
 
