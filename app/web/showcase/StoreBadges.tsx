@@ -3,34 +3,40 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { footerImages } from './images';
 import { openOutside, showcaseLinks } from './links';
 
+const BADGES = [
+  {
+    label: 'App Store',
+    image: footerImages.appleStore,
+    url: showcaseLinks.appStore,
+    testID: 'store-app-store',
+  },
+  {
+    label: 'Google Play',
+    image: footerImages.googleStore,
+    url: showcaseLinks.googlePlay,
+    testID: 'store-google-play',
+  },
+];
+
 /** The App Store and Google Play badges, each opening the app's store page. */
 export function StoreBadges({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <Pressable
-        role="link"
-        aria-label="App Store"
-        onPress={() => openOutside(showcaseLinks.appStore)}
-      >
-        <Image
-          source={footerImages.appleStore}
-          style={styles.badge}
-          testID="store-app-store"
-          accessibilityIgnoresInvertColors
-        />
-      </Pressable>
-      <Pressable
-        role="link"
-        aria-label="Google Play"
-        onPress={() => openOutside(showcaseLinks.googlePlay)}
-      >
-        <Image
-          source={footerImages.googleStore}
-          style={styles.badge}
-          testID="store-google-play"
-          accessibilityIgnoresInvertColors
-        />
-      </Pressable>
+      {BADGES.map((badge) => (
+        <Pressable
+          key={badge.testID}
+          role="link"
+          aria-label={badge.label}
+          onPress={() => openOutside(badge.url)}
+        >
+          <Image
+            source={badge.image}
+            style={styles.badge}
+            testID={badge.testID}
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+      ))}
     </View>
   );
 }
