@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,9 +14,8 @@ import type { PostDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { WebRefreshButton } from '@/ui/WebRefreshButton';
-import { Post, type UpdateUserFollow } from '@/features/posts';
+import { Post } from '@/features/posts';
 import { postListKeys } from '@/features/posts/postListKeys';
-import { withAuthorFollowed } from '@/features/posts/postRecord';
 
 import { useProfile } from './ProfileProvider';
 
@@ -45,35 +44,15 @@ const rowKey = (row: Row) => row.key;
 export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
   const { getTranslation } = useLocale();
   const {
-    userProfile,
     posts,
-    setPosts,
     isLoadingPosts,
     isLoadingMorePosts,
     loadMorePosts,
     refreshPosts,
     reloadPost,
-    setProfileFollowed,
+    updateUserFollow,
   } = useProfile();
   const [refreshing, setRefreshing] = useState(false);
-  // The card calls back once its follow has answered, with the callback it was drawn with: the
-  // profile shown by then decides, not the one shown at the press.
-  const viewedId = useRef(userProfile?.id);
-  useEffect(() => {
-    viewedId.current = userProfile?.id;
-  }, [userProfile?.id]);
-
-  // The card's own follow toggle: the page's button and counter follow it for the viewed user.
-  const updateUserFollow = useCallback<UpdateUserFollow>(
-    (userId, followedByUser) => {
-      setPosts((list) => withAuthorFollowed(list, userId, followedByUser));
-      const shown = viewedId.current;
-      if (typeof shown === 'number' && Number(userId) === shown) {
-        setProfileFollowed(followedByUser);
-      }
-    },
-    [setPosts, setProfileFollowed],
-  );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -341,14 +341,14 @@ describe('reloadPost', () => {
   });
 });
 
-describe('setProfileFollowed', () => {
+describe('updateUserFollow of the viewed user', () => {
   test('moves the followers count by one only when the state changes, and sends nothing', async () => {
     const server = profileServer();
     renderProvider();
     await view(3);
     const sent = server.sent.length;
     const follow = async (flag: unknown) => {
-      act(() => hook.current.setProfileFollowed(flag));
+      act(() => hook.current.updateUserFollow(3, flag as boolean));
       await flush();
       return [
         hook.current.userProfile?.followed_by_user,
@@ -366,9 +366,9 @@ describe('setProfileFollowed', () => {
   test('does nothing while no record is held', async () => {
     profileServer({ user: () => json(viewedUser(3, { followers_count: 0 })) });
     renderProvider();
-    act(() => hook.current.setProfileFollowed(true));
+    act(() => hook.current.updateUserFollow(3, true));
     act(() => hook.current.setProfileId(3));
-    act(() => hook.current.setProfileFollowed(true));
+    act(() => hook.current.updateUserFollow(3, true));
     await flush();
     expect(hook.current.userProfile).toMatchObject({ followed_by_user: false, followers_count: 0 });
   });

@@ -3,10 +3,10 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getPost, getUser, getUserPosts, type PostDto, type UserDto } from '@/core/api';
 import { useAuth } from '@/core/session';
-import type { ReloadPostData } from '@/features/posts';
+import type { ReloadPostData, UpdateUserFollow } from '@/features/posts';
 import { routeId } from '@/shell/navigation/routeId';
 import type { RouteId } from '@/shell/navigation/routes';
-import { withFirstComment } from '@/features/posts/postRecord';
+import { withAuthorFollowed, withFirstComment } from '@/features/posts/postRecord';
 
 import { STUDENT_CONTENT, type StudentContentKind } from './PostsKindSwitcher';
 import { ProfileContext, type ProfileValue, type UpdateField } from './profileContext';
@@ -189,11 +189,14 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
     setPosts((list) => list.map((entry) => (entry.id === postId ? shown : entry)));
   }, []);
 
-  const setProfileFollowed = useCallback(
-    (followedByUser: unknown) => {
-      const id = keyRef.current.id;
-      if (typeof followedByUser !== 'boolean' || id === null) return;
-      queryClient.setQueryData<UserDto>([USER_PROFILE_KEY, id], (record) => {
+  const updateUserFollow = useCallback<UpdateUserFollow>(
+    (userId, followedByUser) => {
+      if (typeof followedByUser !== 'boolean') return;
+      setPosts((list) => withAuthorFollowed(list, userId, followedByUser));
+      // The viewed id when the answer lands, not at the press: a profile left meanwhile keeps
+      // its record as it was.
+      if (keyRef.current.id !== userId) return;
+      queryClient.setQueryData<UserDto>([USER_PROFILE_KEY, userId], (record) => {
         if (!record) return record;
         const changed = (record.followed_by_user === true) !== followedByUser;
         const count = record.followers_count ?? 0;
@@ -227,7 +230,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
       refreshPosts,
       clearPosts,
       reloadPost,
-      setProfileFollowed,
+      updateUserFollow,
       updateFieldModalOpen,
       setUpdateFieldModalOpen,
       updateField,
@@ -246,7 +249,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
       refreshPosts,
       clearPosts,
       reloadPost,
-      setProfileFollowed,
+      updateUserFollow,
       updateFieldModalOpen,
       updateField,
     ],

@@ -8,7 +8,6 @@ import { colors } from '@/core/theme';
 import { useExclusiveAction } from '@/features/posts/useExclusiveAction';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { Button, CertifiedSvg, ProfilePicture, SvgComponent, Tag } from '@/ui';
-import { withAuthorFollowed } from '@/features/posts/postRecord';
 
 import { JobSvg } from './JobSvg';
 import { PostsKindSwitcher, STUDENT_CONTENT } from './PostsKindSwitcher';
@@ -73,8 +72,7 @@ function pinnedInsideOnWeb([header, ...rest]: ProfileSection[]): ProfileSection[
 export function StudentProfile() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { getTranslation } = useLocale();
-  const { userProfile, isOwnProfile, currentTab, setCurrentTab, setProfileFollowed, setPosts } =
-    useProfile();
+  const { userProfile, isOwnProfile, currentTab, setCurrentTab, updateUserFollow } = useProfile();
   const { busy: followBusy, run: runFollow } = useExclusiveAction();
 
   const id = userProfile?.id ?? 0;
@@ -98,9 +96,8 @@ export function StudentProfile() {
         const answer = await followUser(id);
         const flag = answer?.followed_by_user;
         if (shownId.current !== id || typeof flag !== 'boolean') return;
-        setProfileFollowed(flag);
         // The cards of the page show the same author's state as its button.
-        setPosts((list) => withAuthorFollowed(list, id, flag));
+        updateUserFollow(id, flag);
       });
     };
     const schoolName = profile?.school?.name ?? '-';
@@ -286,8 +283,7 @@ export function StudentProfile() {
     profile,
     runFollow,
     setCurrentTab,
-    setPosts,
-    setProfileFollowed,
+    updateUserFollow,
     userProfile?.post_count,
   ]);
 

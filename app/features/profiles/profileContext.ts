@@ -1,7 +1,7 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
 import type { PostDto, UserDto } from '@/core/api';
-import type { ReloadPostData } from '@/features/posts';
+import type { ReloadPostData, UpdateUserFollow } from '@/features/posts';
 import type { RouteId } from '@/shell/navigation/routes';
 
 import type { StudentContentKind } from './PostsKindSwitcher';
@@ -31,7 +31,8 @@ export type ProfileValue = {
   /** Empties the list and clears the viewed id; the chosen kind stays. */
   clearPosts: () => void;
   reloadPost: ReloadPostData;
-  setProfileFollowed: (followedByUser: unknown) => void;
+  /** A follow answer: the cards by that user show it, and so does the record if it is theirs. */
+  updateUserFollow: UpdateUserFollow;
   updateFieldModalOpen: boolean;
   setUpdateFieldModalOpen: (open: boolean) => void;
   /** Empty until the settings screen has chosen a field. */
