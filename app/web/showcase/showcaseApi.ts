@@ -2,7 +2,9 @@ import { fetchHandler, type PaginatedResult, type SchoolDto, type UserDto } from
 
 /** The partner schools shown on the public pages; read without a session. */
 export async function getSchoolPublic(): Promise<Partial<PaginatedResult<SchoolDto>>> {
-  return (await fetchHandler.get('/school/schools?is_public=true&is_subscribed=true')).json();
+  return (
+    await fetchHandler.get('/school/schools', { is_public: true, is_subscribed: true })
+  ).json();
 }
 
 /** Public students who have a picture, for the rings. */
