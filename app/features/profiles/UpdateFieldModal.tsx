@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { updateMe, type UserUpdateRequest } from '@/core/api';
+import type { UserUpdateRequest } from '@/core/api';
 import { useLocale, type TranslationKey } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
+import { sendUserUpdate } from '@/features/profile-questions/sendUserUpdate';
 import { Title } from '@/features/profile-questions/Title';
 import { Button, CloseSvg, ErrorText, Modal } from '@/ui';
 
@@ -88,9 +89,8 @@ export function UpdateFieldModal() {
         ? { id: user?.id ?? 0, password: text }
         : { id: user?.id ?? 0, email: text };
     try {
-      const saved = await updateMe(request);
       // A taken address or a refused password answers without the user.
-      if (!saved?.id) throw new Error('The update answered no user');
+      await sendUserUpdate(request);
     } catch {
       Toast.show({ type: 'error', text1: getTranslation('update-profile.error'), ...TOAST_TIMING });
       return;
