@@ -7,6 +7,7 @@ import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 
 import { ChoiceTile } from './ChoiceTile';
+import { matchesLocale } from './matchesLocale';
 import { sendUserUpdate } from './sendUserUpdate';
 import { Title } from './Title';
 
@@ -51,9 +52,7 @@ export function LanguagePicker({ isUpdatingProfile = false, onUpdate }: Language
 
   const choose = (code: Code) => {
     if (isUpdatingProfile) {
-      const serverLocale = locales?.find(
-        (l) => typeof l.code === 'string' && l.code.includes(code),
-      );
+      const serverLocale = locales?.find((l) => matchesLocale(l.code, code));
       // Not awaited: the interface switches at once. An update the server cannot take is refused
       // here rather than sent without its `locale_id`.
       const pending =
