@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -20,20 +20,13 @@ export interface ProfileProps {
 export function Profile({ id }: ProfileProps) {
   const { setProfileId, clearPosts } = useProfile();
   const focused = useIsFocused();
-  const idRef = useRef(id);
 
+  // Each focus, and another profile opened in the same tab while it has focus.
   useEffect(() => {
-    idRef.current = id;
-    // Another profile opened in the same tab while it has focus.
     if (focused) setProfileId(id);
   }, [focused, id, setProfileId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      setProfileId(idRef.current);
-      return () => clearPosts();
-    }, [setProfileId, clearPosts]),
-  );
+  useFocusEffect(useCallback(() => clearPosts, [clearPosts]));
 
   return (
     <View testID="profile-page" style={styles.frame}>
