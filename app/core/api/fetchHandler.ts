@@ -48,9 +48,12 @@ async function getRefresh(path: string): Promise<Response> {
 // re-read of the user beside a save's) share one request, else all but one would be refused.
 let pairInFlight: Promise<TokenPairDto> | null = null;
 
+async function readPair(): Promise<TokenPairDto> {
+  return (await (await getRefresh(REFRESH_PATH)).json()) as TokenPairDto;
+}
+
 export function askRefreshToken(): Promise<TokenPairDto> {
-  pairInFlight ??= (async () =>
-    (await (await getRefresh(REFRESH_PATH)).json()) as TokenPairDto)().finally(() => {
+  pairInFlight ??= readPair().finally(() => {
     pairInFlight = null;
   });
   return pairInFlight;
