@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRegionDepartments, type DepartmentDto, type RegionDto } from '@/core/api';
@@ -32,31 +32,26 @@ export function DepartmentPicker({
   const retarget = useEditorRetarget();
   const [departments, setDepartments] = useState<DepartmentDto[]>([]);
   const [selected, setSelected] = useState<number | null>(null);
-  const currentRegion = useRef<number | null>(null);
   const regionId = typeof region?.id === 'number' ? region.id : null;
 
   useEffect(() => {
-    // A region without id reads nothing and leaves the list as it is, but the answer for the
-    // region it replaced is no longer wanted.
-    currentRegion.current = regionId;
+    // A region without id reads nothing and leaves the list as it is; the answer for the region
+    // it replaced was dropped when that region's read was left.
     if (regionId === null) return;
+    // The departments of a region the user has since left are dropped.
+    let live = true;
     getRegionDepartments(regionId)
       .then((list) => {
-        // The departments of a region the user has since left are dropped.
-        if (currentRegion.current === regionId) setDepartments(list);
+        if (live) setDepartments(list);
       })
       .catch(() => {
         // The list held is another region's: it must not show under this region's name.
-        if (currentRegion.current === regionId) setDepartments([]);
+        if (live) setDepartments([]);
       });
+    return () => {
+      live = false;
+    };
   }, [regionId]);
-
-  useEffect(
-    () => () => {
-      currentRegion.current = null;
-    },
-    [],
-  );
 
   const reset = () => {
     if (isUpdatingProfile) {

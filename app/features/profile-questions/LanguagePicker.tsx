@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -34,19 +34,18 @@ export function LanguagePicker({ isUpdatingProfile = false, onUpdate }: Language
   const { locale, setLocale, getTranslation } = useLocale();
   const { user } = useAuth();
   const [locales, setLocales] = useState<LocaleDto[] | null>(null);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     getLocales()
       .then((page) => {
-        if (mounted.current) setLocales(page.items);
+        if (live) setLocales(page.items);
       })
       .catch(() => {
-        if (mounted.current) setLocales([]);
+        if (live) setLocales([]);
       });
     return () => {
-      mounted.current = false;
+      live = false;
     };
   }, []);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { getRegions, type RegionDto } from '@/core/api';
@@ -20,21 +20,20 @@ export function RegionPicker({ onPick, isUpdatingProfile = false }: RegionPicker
   const { locale, getTranslation } = useLocale();
   const retarget = useEditorRetarget();
   const [regions, setRegions] = useState<RegionDto[]>([]);
-  const latest = useRef(0);
 
   // Read again with each language; only the latest read writes the list.
   useEffect(() => {
-    const ticket = ++latest.current;
+    let live = true;
     getRegions()
       .then((list) => {
-        if (ticket === latest.current) setRegions(list);
+        if (live) setRegions(list);
       })
       .catch((error: unknown) => {
         // A 2xx answer without a list is an empty one; any other failure keeps the list.
-        if (isWrongShapeAnswer(error) && ticket === latest.current) setRegions([]);
+        if (live && isWrongShapeAnswer(error)) setRegions([]);
       });
     return () => {
-      latest.current += 1;
+      live = false;
     };
   }, [locale]);
 
