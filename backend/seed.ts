@@ -207,7 +207,8 @@ export function seedDb(options: SeedOptions = {}): Db {
       is_pinned: false,
       academic_year_level_id,
       academic_course_id,
-      medias: i % 4 === 1 ? [{ media: `/media/post-${id}.svg`, thumbnail: `/media/post-${id}.svg` }] : [],
+      medias:
+        i % 4 === 1 ? [{ media: `/media/post-${id}.svg`, thumbnail: `/media/post-${id}.svg` }] : [],
       deleted: false,
     });
   });
@@ -242,9 +243,19 @@ export function seedDb(options: SeedOptions = {}): Db {
     courses: [
       { id: 1, name: 'Mathématiques', subject_id: 1, pictogram: '/media/pictogram-maths.svg' },
       { id: 2, name: 'Physique-chimie', subject_id: 1, pictogram: '/media/pictogram-physique.svg' },
-      { id: 3, name: 'Informatique', subject_id: 1, pictogram: '/media/pictogram-informatique.svg' },
+      {
+        id: 3,
+        name: 'Informatique',
+        subject_id: 1,
+        pictogram: '/media/pictogram-informatique.svg',
+      },
       { id: 4, name: 'SVT', subject_id: 1, pictogram: '/media/pictogram-svt.svg' },
-      { id: 5, name: 'Histoire-géographie', subject_id: 2, pictogram: '/media/pictogram-histoire.svg' },
+      {
+        id: 5,
+        name: 'Histoire-géographie',
+        subject_id: 2,
+        pictogram: '/media/pictogram-histoire.svg',
+      },
       // Without a pictogram: the feed's chip draws a plain disc.
       { id: 6, name: 'Philosophie', subject_id: 2 },
     ],
@@ -280,7 +291,9 @@ export function seedDb(options: SeedOptions = {}): Db {
           { id: 1, image: '/media/stat-bac.svg', value: '98 %', key: 'Réussite au bac' },
           { id: 2, value: '35', key: 'Élèves par classe' },
         ],
-        links: [{ id: 1, url: 'https://example.org/henri-martin/inscriptions', name: 'Inscriptions' }],
+        links: [
+          { id: 1, url: 'https://example.org/henri-martin/inscriptions', name: 'Inscriptions' },
+        ],
       },
       {
         id: 2,
@@ -305,8 +318,22 @@ export function seedDb(options: SeedOptions = {}): Db {
     ],
     posts,
     comments: [
-      { id: 1, post_id: 1, user_id: 3, content: 'Merci, super clair !', created_at: ago(3), deleted: false },
-      { id: 2, post_id: 1, user_id: 1, content: 'Top pour le bac blanc.', created_at: ago(2), deleted: false },
+      {
+        id: 1,
+        post_id: 1,
+        user_id: 3,
+        content: 'Merci, super clair !',
+        created_at: ago(3),
+        deleted: false,
+      },
+      {
+        id: 2,
+        post_id: 1,
+        user_id: 1,
+        content: 'Top pour le bac blanc.',
+        created_at: ago(2),
+        deleted: false,
+      },
       {
         id: 3,
         post_id: 2,
