@@ -90,8 +90,9 @@ export function UserFollowList({
           (answer) => {
             // Only a page that answered moves the list on: a failed page is asked again next time.
             lastLoaded.current = page;
-            const received = (Array.isArray(answer?.items) ? answer.items : []).filter(
-              (user): user is ListedUser => typeof user?.id === 'number',
+            // The endpoint function has checked the list; a user without id has no row.
+            const received = answer.items.filter(
+              (user): user is ListedUser => typeof user.id === 'number',
             );
             if (received.length === 0) {
               morePages.current = false;
