@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import { matchStudent } from './matchSeed';
+import { student } from './seedStudent';
 
 /** Students whose profile lacks what the QuenzaMatch gate asks for. */
 export const GATE_ACCOUNTS = {
@@ -15,12 +15,12 @@ export const GATE_ACCOUNTS = {
  */
 export function addMatchListSeed(db: Db, passwordHash: string): void {
   db.users.push(
-    matchStudent(GATE_ACCOUNTS.noSchool.id, GATE_ACCOUNTS.noSchool.email, passwordHash, {
+    student(GATE_ACCOUNTS.noSchool.id, GATE_ACCOUNTS.noSchool.email, passwordHash, {
       firstname: 'Jade',
       username: 'jade.t',
       academic_year_level_id: 3,
     }),
-    matchStudent(GATE_ACCOUNTS.noInstagram.id, GATE_ACCOUNTS.noInstagram.email, passwordHash, {
+    student(GATE_ACCOUNTS.noInstagram.id, GATE_ACCOUNTS.noInstagram.email, passwordHash, {
       firstname: 'Nathan',
       username: 'nathan.d',
       school_id: 2,

@@ -1,35 +1,11 @@
 import type { Db, UserRow } from './db';
-
-/** A seeded student row: validated, French, no points, no certification; the profile says the rest. */
-export function matchStudent(
-  id: number,
-  email: string,
-  passwordHash: string,
-  profile: Partial<UserRow['profile']> & { firstname: string; username: string },
-): UserRow {
-  return {
-    id,
-    email,
-    passwordHash,
-    role: 'STUDENT',
-    localeId: 1,
-    emailValidated: true,
-    streak: 1,
-    profile: {
-      is_certified: false,
-      points: 0,
-      interested_academic_courses: [],
-      uninterested_academic_courses: [],
-      ...profile,
-    },
-  };
-}
+import { student } from './seedStudent';
 
 const candidate = (
   id: number,
   passwordHash: string,
-  profile: Parameters<typeof matchStudent>[3],
-): UserRow => matchStudent(id, `${profile.username}@kivora.test`, passwordHash, profile);
+  profile: Parameters<typeof student>[3],
+): UserRow => student(id, `${profile.username}@kivora.test`, passwordHash, profile);
 
 /**
  * QuenzaMatch: further students to swipe (with and without a picture or subjects, one with a

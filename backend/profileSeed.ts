@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import { matchStudent } from './matchSeed';
+import { student } from './seedStudent';
 
 /** The student whose followers run over several pages. */
 export const POPULAR_STUDENT_ID = 4;
@@ -47,7 +47,7 @@ export function addProfileSeed(db: Db, passwordHash: string): void {
       .replace(/[^A-Za-z]/g, '')
       .toLowerCase()}.${id}`;
     db.users.push(
-      matchStudent(id, `${username}@kivora.test`, passwordHash, {
+      student(id, `${username}@kivora.test`, passwordHash, {
         firstname,
         // Every fifth goes by a first name alone.
         username: index % 5 === 4 ? '' : username,

@@ -7,6 +7,7 @@ import { addProfileEditSeed } from './profileEditSeed';
 import { addSchoolPagesSeed } from './schoolPagesSeed';
 import { addSearchSeed } from './searchSeed';
 import { partnerSchools } from './seedShowcase';
+import { EN, FR, student } from './seedStudent';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './settings';
 
 export interface SeedOptions {
@@ -14,35 +15,6 @@ export interface SeedOptions {
   now?: Date;
   demoEmail?: string;
   demoPassword?: string;
-}
-
-const FR = 1;
-const EN = 2;
-
-function student(
-  id: number,
-  email: string,
-  passwordHash: string,
-  profile: Partial<UserRow['profile']> & { firstname: string; username: string },
-  extra: Partial<UserRow> = {},
-): UserRow {
-  return {
-    id,
-    email,
-    passwordHash,
-    role: 'STUDENT',
-    localeId: FR,
-    emailValidated: true,
-    streak: 1,
-    ...extra,
-    profile: {
-      is_certified: false,
-      points: 0,
-      interested_academic_courses: [],
-      uninterested_academic_courses: [],
-      ...profile,
-    },
-  };
 }
 
 export function seedDb(options: SeedOptions = {}): Db {
