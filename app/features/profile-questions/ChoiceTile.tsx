@@ -51,7 +51,7 @@ export function ChoiceTile({
       testID={testID}
       role="button"
       {...toggleState(selected)}
-      aria-disabled={disabled}
+      // Gives aria-disabled on web and the disabled state on the phone.
       disabled={disabled}
       onPress={onPress}
       style={[styles.tile, selected && styles.selectedTile, style]}
