@@ -4,13 +4,7 @@ import { type Api, authenticate, type Backend, fail, origin, viewer } from '../c
 import { idParam, pageOf, pageParam } from '../params';
 import { postOf, schoolListOf, schoolPageOf } from '../serialize';
 import { feedOrder, isVisible } from './posts';
-
-/** Case and accents set aside, as people type a school's name. */
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
+import { matchesSearch } from './search';
 
 const BOOLEANS: Record<string, boolean> = { true: true, '1': true, false: false, '0': false };
 
@@ -28,13 +22,13 @@ export function registerSchools(api: Api, backend: Backend): void {
   api.get('/school/schools', (c) => {
     const page = pageParam(c);
     if (page instanceof Response) return page;
-    const q = fold(c.req.query('q') ?? '').trim();
+    const q = c.req.query('q');
     const subscribed = flagQuery(c, 'is_subscribed');
     if (subscribed instanceof Response) return subscribed;
     const isPublic = flagQuery(c, 'is_public');
     if (isPublic instanceof Response) return isPublic;
     const schools = db.schools
-      .filter((s) => !q || fold(s.name).includes(q) || fold(s.city).includes(q))
+      .filter((s) => matchesSearch(q, s.name, s.city))
       .filter((s) => subscribed === undefined || s.has_subscribed === subscribed)
       .filter((s) => isPublic === undefined || (s.is_public ?? true) === isPublic);
     const result = pageOf(schools, page);

@@ -3,7 +3,7 @@ import { pageOf, pageParam } from '../params';
 import { userOf } from '../serialize';
 
 /** Case and accents set aside, as people type. */
-export const foldText = (text: string) =>
+const foldText = (text: string) =>
   text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
