@@ -93,6 +93,19 @@ const noneCompleted = () => STEP_KEYS.map(() => false);
 const hasItems = (page: PaginatedResult<LocaleDto> | undefined) =>
   Array.isArray(page?.items) && page.items.length > 0;
 
+/** A read started at most once at a time; a failed one leaves what `store` holds as it was. */
+function useSingleRead<T>(read: () => Promise<T>, store: (value: T) => void): () => void {
+  const pending = useRef<Promise<void> | null>(null);
+  return useCallback(() => {
+    pending.current ??= read()
+      .then(store)
+      .catch(() => undefined)
+      .finally(() => {
+        pending.current = null;
+      });
+  }, [read, store]);
+}
+
 const SignUpContext = createContext<SignUpValue | null>(null);
 
 export function useSignUp(): SignUpValue {
@@ -131,27 +144,9 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
   });
   const submittingRef = useRef(false);
   const createdRef = useRef(false);
-  const levelsRead = useRef<Promise<void> | null>(null);
-  const localesRead = useRef<Promise<void> | null>(null);
 
-  // One read of each at a time; a failed one leaves the list as it was.
-  const readLevels = useCallback(() => {
-    levelsRead.current ??= getAcademicLevels()
-      .then(setAcademicLevels)
-      .catch(() => undefined)
-      .finally(() => {
-        levelsRead.current = null;
-      });
-  }, []);
-
-  const readLocales = useCallback(() => {
-    localesRead.current ??= getLocales()
-      .then(setServerLocales)
-      .catch(() => undefined)
-      .finally(() => {
-        localesRead.current = null;
-      });
-  }, []);
+  const readLevels = useSingleRead(getAcademicLevels, setAcademicLevels);
+  const readLocales = useSingleRead(getLocales, setServerLocales);
 
   useEffect(() => {
     readLevels();
