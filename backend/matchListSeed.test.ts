@@ -1,4 +1,5 @@
 import { accessToken } from './__testing__/accessToken';
+import { apiRequest } from './__testing__/apiRequest';
 import { createBackend } from './createBackend';
 import { GATE_ACCOUNTS } from './matchListSeed';
 
@@ -16,13 +17,7 @@ async function signedIn(email: string, password = 'not-a-demo-account') {
   const backend = createBackend();
   const access_token = await accessToken(backend, email, password);
   const get = async <T>(path: string) =>
-    (await (
-      await backend.fetch(
-        new Request(`http://127.0.0.1/api/v1${path}`, {
-          headers: { Authorization: `Bearer ${access_token}` },
-        }),
-      )
-    ).json()) as T;
+    (await (await apiRequest(backend, 'GET', path, { token: access_token })).json()) as T;
   return { get };
 }
 

@@ -1,4 +1,5 @@
 import { accessToken } from './__testing__/accessToken';
+import { apiRequest } from './__testing__/apiRequest';
 import { createBackend } from './createBackend';
 import { FIRST_FOLLOWER_ID, POPULAR_STUDENT_ID } from './profileSeed';
 
@@ -8,12 +9,7 @@ async function signedIn(email = 'ines@kivora.test', password = 'not-a-demo-accou
   const backend = createBackend();
   const access_token = await accessToken(backend, email, password);
   const call = async <T>(path: string, method = 'GET') => {
-    const response = await backend.fetch(
-      new Request(`http://127.0.0.1/api/v1${path}`, {
-        method,
-        headers: { Authorization: `Bearer ${access_token}` },
-      }),
-    );
+    const response = await apiRequest(backend, method, path, { token: access_token });
     expect(response.status).toBe(200);
     return (await response.json()) as T;
   };

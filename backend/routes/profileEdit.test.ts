@@ -1,4 +1,5 @@
 import { accessToken } from '../__testing__/accessToken';
+import { apiRequest } from '../__testing__/apiRequest';
 import { createBackend } from '../createBackend';
 
 // What the one-field profile editor sends, over the whole API, as Lucas (user 2).
@@ -6,13 +7,7 @@ async function signedInAsLucas() {
   const backend = createBackend();
   const token = await accessToken(backend, 'lucas@kivora.test', 'not-a-demo-account');
   const call = async (method: string, path: string, body?: unknown) => {
-    const answer = await backend.fetch(
-      new Request(`http://127.0.0.1/api/v1${path}`, {
-        method,
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
-    );
+    const answer = await apiRequest(backend, method, path, { body, token });
     return { status: answer.status, body: (await answer.json()) as unknown };
   };
   return { call };

@@ -1,4 +1,5 @@
 import { accessToken } from '../__testing__/accessToken';
+import { apiRequest } from '../__testing__/apiRequest';
 import { createBackend } from '../createBackend';
 
 type Row = { id?: number; slug?: string; profile?: { firstname?: string } };
@@ -7,11 +8,7 @@ async function signedIn() {
   const backend = createBackend();
   const access_token = (await accessToken(backend, 'demo@kivora.test', 'kivora-demo')) ?? null;
   const get = async (path: string, bearer: string | null = access_token) => {
-    const response = await backend.fetch(
-      new Request(`http://127.0.0.1/api/v1${path}`, {
-        headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
-      }),
-    );
+    const response = await apiRequest(backend, 'GET', path, { token: bearer });
     return { status: response.status, body: (await response.json()) as { items: Row[] } };
   };
   return { backend, get };

@@ -1,20 +1,12 @@
 import { accessToken } from '../__testing__/accessToken';
+import { apiRequest } from '../__testing__/apiRequest';
 import { createBackend } from '../createBackend';
 
 // The account changes of the settings: e-mail, password and deactivation, over the whole API.
 function standIn() {
   const backend = createBackend();
   const call = (method: string, path: string, body?: unknown, token?: string) =>
-    backend.fetch(
-      new Request(`http://127.0.0.1/api/v1${path}`, {
-        method,
-        headers: {
-          'Content-Type': 'application/json',
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
-    );
+    apiRequest(backend, method, path, { body, token });
   const signIn = async (username: string, password: string) => ({
     token: await accessToken(backend, username, password),
   });

@@ -1,0 +1,20 @@
+import type { StandIn } from '../createBackend';
+
+/** A call to the stand-in's API as the app makes one: a JSON body, `token`'s bearer if given. */
+export function apiRequest(
+  backend: StandIn,
+  method: string,
+  path: string,
+  { body, token }: { body?: unknown; token?: string | null } = {},
+): Promise<Response> {
+  return backend.fetch(
+    new Request(`http://127.0.0.1/api/v1${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+}
