@@ -41,7 +41,10 @@ export function profileOf(db: Db, user: UserRow, origin: string) {
     bio: p.bio,
     dream_job: p.dream_job,
     instagram_username: p.instagram_username,
-    school: schoolSubset(db, db.schools.find((s) => s.id === p.school_id)),
+    school: schoolSubset(
+      db,
+      db.schools.find((s) => s.id === p.school_id),
+    ),
     academic_year_level: level && {
       id: level.id,
       name: level.name,
@@ -107,7 +110,9 @@ export function commentOf(db: Db, comment: CommentRow, origin: string, viewerId?
     content: comment.content,
     created_at: comment.created_at,
     upvotes_count: db.votes.filter((v) => v.comment_id === comment.id).length,
-    current_user_vote: voteOf(db.votes.find((v) => v.comment_id === comment.id && v.user_id === viewerId)),
+    current_user_vote: voteOf(
+      db.votes.find((v) => v.comment_id === comment.id && v.user_id === viewerId),
+    ),
     user: author && userOf(db, author, origin, viewerId),
   };
 }
@@ -131,7 +136,9 @@ export function postOf(db: Db, post: PostRow, origin: string, viewerId?: number)
     })),
     comments_count: comments.length,
     upvotes_count: db.votes.filter((v) => v.post_id === post.id).length,
-    current_user_vote: voteOf(db.votes.find((v) => v.post_id === post.id && v.user_id === viewerId)),
+    current_user_vote: voteOf(
+      db.votes.find((v) => v.post_id === post.id && v.user_id === viewerId),
+    ),
     // Oldest first; without `first_comment` the lists show the newest under the card.
     comments,
   };
