@@ -1,27 +1,4 @@
-import type { Db, SchoolSectionRow } from './db';
-
-/** Media paths of the stand-in become absolute addresses of the answering host. */
-export function schoolSectionsOf(
-  sections: SchoolSectionRow[] | undefined,
-  origin: string,
-): SchoolSectionRow[] {
-  const absolute = (value: unknown) =>
-    typeof value === 'string' && value.startsWith('/media/') ? origin + value : value;
-  return (sections ?? []).map((section) => ({
-    ...section,
-    sub_sections: section.sub_sections?.map((sub) => ({
-      ...sub,
-      components: sub.components?.map((component) => {
-        const entry = { ...component };
-        if ('image_url' in entry) entry.image_url = absolute(entry.image_url);
-        const media = entry.media as { url?: unknown } | undefined;
-        if (media && typeof media === 'object')
-          entry.media = { ...media, url: absolute(media.url) };
-        return entry;
-      }),
-    })),
-  }));
-}
+import type { Db } from './db';
 
 /**
  * The demo account's school gets a full page: a presentation with a link and a script that must

@@ -1,5 +1,4 @@
-import type { CommentRow, Db, PostRow, SchoolRow, UserRow, VoteRow } from './db';
-import { schoolSectionsOf } from './schoolPagesSeed';
+import type { CommentRow, Db, PostRow, SchoolRow, SchoolSectionRow, UserRow, VoteRow } from './db';
 
 // Seeded media are stored as paths; answers carry absolute addresses on the serving origin.
 export function absolute(origin: string, path: string | undefined): string | undefined {
@@ -154,6 +153,28 @@ export function schoolListOf(school: SchoolRow, origin: string) {
     city: school.city,
     has_subscribed: school.has_subscribed,
   };
+}
+
+/** Media paths of the stand-in become absolute addresses of the answering host. */
+function schoolSectionsOf(
+  sections: SchoolSectionRow[] | undefined,
+  origin: string,
+): SchoolSectionRow[] {
+  const onHost = (value: unknown) =>
+    typeof value === 'string' && value.startsWith('/media/') ? origin + value : value;
+  return (sections ?? []).map((section) => ({
+    ...section,
+    sub_sections: section.sub_sections?.map((sub) => ({
+      ...sub,
+      components: sub.components?.map((component) => {
+        const entry = { ...component };
+        if ('image_url' in entry) entry.image_url = onHost(entry.image_url);
+        const media = entry.media as { url?: unknown } | undefined;
+        if (media && typeof media === 'object') entry.media = { ...media, url: onHost(media.url) };
+        return entry;
+      }),
+    })),
+  }));
 }
 
 /** The page form of a school: its page and the answer of its follow toggle. */
