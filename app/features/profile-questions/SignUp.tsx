@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,20 +36,16 @@ export function SignUp() {
 
   // A return to the screen shows the page the wizard is on.
   const [firstPage] = useState(currentStep);
-  const stepRef = useRef(currentStep);
-  useEffect(() => {
-    stepRef.current = currentStep;
-  }, [currentStep]);
+  const showCurrentPage = useEffectEvent((width: number) =>
+    sectionListRef.current?.scrollToOffset({ offset: currentStep * width, animated: false }),
+  );
   const shownWidth = useRef(pageWidth);
   useEffect(() => {
     if (shownWidth.current === pageWidth) return;
     shownWidth.current = pageWidth;
     // The window changed size: the pages did too, so the current one moves back into view.
-    sectionListRef.current?.scrollToOffset({
-      offset: stepRef.current * pageWidth,
-      animated: false,
-    });
-  }, [pageWidth, sectionListRef]);
+    showCurrentPage(pageWidth);
+  }, [pageWidth]);
 
   const isLast = currentStep === steps.length - 1;
   const step = steps[currentStep];
