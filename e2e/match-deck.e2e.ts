@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, settled, signInThroughApi, test } from './fixtures';
+import { apiGet, artifact, expect, settled, signInThroughApi, test } from './fixtures';
 
 // A seeded student with a school and an Instagram name, so no gate; the demo account stays as is.
 const SARAH = { id: 61, username: 'sarah.l@kivora.test', password: 'not-a-demo-account' };
@@ -28,10 +28,11 @@ const topCard = (page: Page) => page.getByTestId('deck-top-card');
 
 test('the deck: drag a like, press a pass, flip a card, reload', async ({ page, request }) => {
   const token = await signInThroughApi(page, request, SARAH);
-  const answer = await request.get('/api/v1/quenza_match/user_swipes/read_potential_matches', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const candidates = ((await answer.json()) as { items: Candidate[] }).items;
+  const { items: candidates } = await apiGet<{ items: Candidate[] }>(
+    request,
+    token,
+    '/quenza_match/user_swipes/read_potential_matches',
+  );
   const [first, second] = candidates;
   const withSubjects = candidates.findIndex((c) => c.id === 62);
   expect(withSubjects).toBeGreaterThan(1);

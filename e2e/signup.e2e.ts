@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { artifact, createStudent, expect, lastMailToken, settled, standIn, test } from './fixtures';
+import {
+  apiGet,
+  artifact,
+  createStudent,
+  expect,
+  lastMailToken,
+  settled,
+  standIn,
+  test,
+} from './fixtures';
 
 const PICTURE = 'e2e/fixtures/sample.png';
 const PASSWORD = 'a-new-password';
@@ -241,10 +250,8 @@ test.describe('an address already registered', () => {
     });
     expect(signedIn.ok()).toBe(true);
     const { access_token: token } = (await signedIn.json()) as { access_token: string };
-    const me = await request.get('/api/v1/auth/me', {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect((await me.json()).profile).toMatchObject({
+    const me = await apiGet<{ profile: unknown }>(request, token, '/auth/me');
+    expect(me.profile).toMatchObject({
       username: pseudo,
       firstname: 'Nina',
       school: { name: 'Lycée Henri-Martin' },
