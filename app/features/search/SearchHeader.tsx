@@ -78,7 +78,6 @@ export function SearchHeader({
           tabs={SEARCH_TABS}
           activeTab={searchTabActive}
           setActiveTab={setSearchTabActive}
-          screen="feed"
         />
       ) : (
         <LeaderboardTabs activeTab={type} setActiveTab={setType} />

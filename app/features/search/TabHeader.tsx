@@ -9,8 +9,6 @@ export interface TabHeaderProps {
   tabs: readonly SearchTab[];
   activeTab: SearchTab;
   setActiveTab: (tab: SearchTab) => void;
-  /** Where the texts come from: "feed" reads "feed.search.<tab>.title". */
-  screen: 'feed';
 }
 
 /** A row of equal tabs; a press selects its tab, the selected one included. */
