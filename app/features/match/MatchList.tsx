@@ -68,7 +68,7 @@ export function MatchList({ redirectToSwipeComponent }: MatchListProps) {
   const refresh = useCallback(() => void fetchMatches(true), [fetchMatches]);
 
   const renderMatch = useCallback<ListRenderItem<MatchDto>>(
-    ({ item, index }) => {
+    ({ item }) => {
       const other = otherSideOf(item, myId);
       const profile = other?.profile;
       return (
@@ -78,11 +78,10 @@ export function MatchList({ redirectToSwipeComponent }: MatchListProps) {
           schoolLevel={profile?.schoolLevel?.title ?? ''}
           instagramUsername={profile?.instagram_username ?? ''}
           userProfilePicture={profile?.profile_picture_url ?? ''}
-          isLastItem={index === matches.length - 1}
         />
       );
     },
-    [myId, matches.length],
+    [myId],
   );
 
   const onWeb = Platform.OS === 'web';

@@ -14,8 +14,6 @@ export interface MatchListItemProps {
   schoolLevel: string;
   instagramUsername: string;
   userProfilePicture: string;
-  /** Rows all look alike; the list tells the last one for callers that need to know. */
-  isLastItem: boolean;
 }
 
 export const MATCH_ROW_HEIGHT = 100;
