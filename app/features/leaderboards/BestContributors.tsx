@@ -1,16 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LeaderboardDto, LeaderboardPeriod, LeaderboardRankDto } from '@/core/api';
+import type { LeaderboardRankDto } from '@/core/api';
 import { colors } from '@/core/theme';
 import { ProfilePicture } from '@/ui';
 
 import { openProfile } from './openProfile';
-import { rankingOf } from './rankingOf';
 
 export interface BestContributorsProps {
-  leaderboards: LeaderboardDto[];
-  type: LeaderboardPeriod;
+  /** The period's ranking, highest points first. */
+  ranks: LeaderboardRankDto[];
 }
 
 /** The steps from left to right: second, first, third place. */
@@ -58,8 +57,7 @@ function Step({
 }
 
 /** The podium of the period's first three. */
-export function BestContributors({ leaderboards, type }: BestContributorsProps) {
-  const ranks = rankingOf(leaderboards, type) ?? [];
+export function BestContributors({ ranks }: BestContributorsProps) {
   return (
     <View testID="podium" style={styles.band}>
       {STEPS.map((step) => (

@@ -94,9 +94,7 @@ describe('podium', () => {
   });
 
   test('a step without first name or id shows "Inconnu", its initial-less avatar, and opens profile 0', () => {
-    render(
-      <BestContributors leaderboards={[board('WEEKLY', [rank(null, null, 5)])]} type="WEEKLY" />,
-    );
+    render(<BestContributors ranks={[rank(null, null, 5)]} />);
     expect(screen.getByText('Inconnu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('podium-picture-1'));
     expect(mockNavigate).toHaveBeenCalledWith('ProfileScreen', { id: 0 });

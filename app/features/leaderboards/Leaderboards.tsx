@@ -48,7 +48,7 @@ export function Leaderboards() {
 
   return (
     <View testID="leaderboards" style={styles.area}>
-      <BestContributors leaderboards={leaderboards} type={type} />
+      <BestContributors ranks={ranks} />
       <View style={styles.panel}>
         <ScrollviewContainer feedScroll>
           <View style={styles.rows}>
