@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   apiGet,
   artifact,
+  commentForPoints,
   expect,
   settled,
   signInThroughApi as signIn,
@@ -44,11 +45,7 @@ test('the feed: first page, the reward, the next page, a course chip, a post and
 }) => {
   const token = await signIn(page, request);
   // A comment earns points: the first read of the feed hands them out.
-  const comment = await request.post('/api/v1/feed/comments', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { content: 'Merci pour la fiche !', post_id: 2, parent_comment_id: null },
-  });
-  expect(comment.ok()).toBe(true);
+  await commentForPoints(request, token);
   const first = await feedPage(request, token, 'page=1');
   const second = await feedPage(request, token, 'page=2');
 

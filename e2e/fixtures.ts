@@ -113,6 +113,15 @@ export async function apiGet<T>(
   return (await answer.json()) as T;
 }
 
+/** A comment by `token`'s account: it earns points, which its next read of the feed hands out. */
+export async function commentForPoints(request: APIRequestContext, token: string) {
+  const comment = await request.post('/api/v1/feed/comments', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { content: 'Merci pour la fiche !', post_id: 2, parent_comment_id: null },
+  });
+  expect(comment.ok()).toBe(true);
+}
+
 /** Signs in through the landing page's sheet, as a visitor would. */
 export async function signInThroughSheet(page: Page, email: string, password: string) {
   await page.getByText('Connecte-toi').click();

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   artifact,
+  commentForPoints,
   createStudent,
   expect,
   settled,
@@ -36,11 +37,7 @@ test('the points line casts its hard shadow in the reward colour', async ({ page
   // A student of the journey's own: the points it earns are handed out to no other journey.
   const student = await createStudent(request, 'reward-shadow');
   const token = await signInThroughApi(page, request, student);
-  const comment = await request.post('/api/v1/feed/comments', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { content: 'Merci pour la fiche !', post_id: 2, parent_comment_id: null },
-  });
-  expect(comment.ok()).toBe(true);
+  await commentForPoints(request, token);
 
   await openFeed(page);
   const line = page.getByTestId('reward-points');
