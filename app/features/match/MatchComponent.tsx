@@ -96,6 +96,32 @@ const DeckCard = memo(function DeckCard({ candidate, ...top }: DeckCardProps) {
   );
 });
 
+interface DeckButtonProps {
+  testID: string;
+  label: string;
+  picture: number;
+  /** A throw is running: the button is dimmed and takes no press. */
+  busy: boolean;
+  onPress: () => void;
+}
+
+/** The pass or the like button under the deck. */
+function DeckButton({ testID, label, picture, busy, onPress }: DeckButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityLabel={label}
+      aria-disabled={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.button, { opacity: busy ? 0.3 : 1 }]}
+    >
+      <Image source={picture} cachePolicy="memory-disk" style={styles.buttonPicture} />
+    </Pressable>
+  );
+}
+
 /** The deck view: a stack of cards, the top one swipeable, and the pass and like buttons. */
 export function MatchComponent({
   usersToSwipe,
@@ -206,11 +232,6 @@ export function MatchComponent({
   }
 
   const keys = layerKeys(usersToSwipe);
-  const buttonStyle = {
-    width: BUTTON_SIDE,
-    height: BUTTON_SIDE,
-    opacity: isTriggerAnimationOn ? 0.3 : 1,
-  };
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -230,28 +251,20 @@ export function MatchComponent({
         return <DeckCard key={keys[index]} candidate={candidate} {...top} />;
       })}
       <View style={styles.buttons} pointerEvents="box-none">
-        <Pressable
+        <DeckButton
           testID="deck-pass"
-          role="button"
-          accessibilityLabel={getTranslation('quenza-match.swipe.pass')}
-          aria-disabled={isTriggerAnimationOn}
-          disabled={isTriggerAnimationOn}
+          label={getTranslation('quenza-match.swipe.pass')}
+          picture={passPicture}
+          busy={isTriggerAnimationOn}
           onPress={triggerLeftSwipe}
-          style={buttonStyle}
-        >
-          <Image source={passPicture} cachePolicy="memory-disk" style={styles.buttonPicture} />
-        </Pressable>
-        <Pressable
+        />
+        <DeckButton
           testID="deck-like"
-          role="button"
-          accessibilityLabel={getTranslation('quenza-match.swipe.like')}
-          aria-disabled={isTriggerAnimationOn}
-          disabled={isTriggerAnimationOn}
+          label={getTranslation('quenza-match.swipe.like')}
+          picture={likePicture}
+          busy={isTriggerAnimationOn}
           onPress={triggerRightSwipe}
-          style={buttonStyle}
-        >
-          <Image source={likePicture} cachePolicy="memory-disk" style={styles.buttonPicture} />
-        </Pressable>
+        />
       </View>
     </GestureHandlerRootView>
   );
@@ -297,6 +310,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 40,
+  },
+  button: {
+    width: BUTTON_SIDE,
+    height: BUTTON_SIDE,
   },
   buttonPicture: {
     width: '100%',
