@@ -26,8 +26,7 @@ export function MatchPresentation({ onPress }: MatchPresentationProps) {
         textColor={colors.white}
         backgroundColor={colors.blue.regular}
         borderColor={colors.white}
-        tilt="right"
-        style={styles.tag}
+        tilt="left"
       />
       <Text style={styles.description}>{getTranslation('quenza-match.home.description')}</Text>
       <Image testID="match-presentation-cover" source={cover} style={styles.cover} />
@@ -49,9 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 24,
     gap: 16,
-  },
-  tag: {
-    transform: [{ rotate: '-4deg' }],
   },
   description: {
     fontFamily: 'EpilogueBlack',
