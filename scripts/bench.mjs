@@ -36,7 +36,10 @@ function jsFiles(dir, extension = '.js') {
 function firstPageGzip(outDir) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(outDir, src))).length, 0);
+  return scripts.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(path.join(outDir, src))).length,
+    0,
+  );
 }
 
 function allJsGzip(outDir) {
@@ -44,11 +47,20 @@ function allJsGzip(outDir) {
 }
 
 exportWeb({ port: PORT, outDir: 'dist/bench-app' });
-exportWeb({ port: PORT, outDir: path.resolve('dist/bench-blank'), projectDir: 'scripts/bench/blank' });
+exportWeb({
+  port: PORT,
+  outDir: path.resolve('dist/bench-blank'),
+  projectDir: 'scripts/bench/blank',
+});
 const PHONES = ['android', 'ios'];
 for (const platform of PHONES) {
   exportPhone({ platform, port: PORT, outDir: `dist/bench-${platform}` });
-  exportPhone({ platform, port: PORT, outDir: path.resolve(`dist/bench-blank-${platform}`), projectDir: 'scripts/bench/blank' });
+  exportPhone({
+    platform,
+    port: PORT,
+    outDir: path.resolve(`dist/bench-blank-${platform}`),
+    projectDir: 'scripts/bench/blank',
+  });
 }
 
 const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} kB)`;
@@ -56,7 +68,9 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const app = firstPageGzip('dist/bench-app');
 const blank = firstPageGzip('dist/bench-blank');
 console.log('');
-console.log(`web entry bundle JS gzip (every page loads it first): ${kb(app)}; blank app floor: ${kb(blank)}; over floor: ${kb(app - blank)}`);
+console.log(
+  `web entry bundle JS gzip (every page loads it first): ${kb(app)}; blank app floor: ${kb(blank)}; over floor: ${kb(app - blank)}`,
+);
 console.log(`web all JS gzip: ${kb(allJsGzip('dist/bench-app'))}`);
 
 /** Bytes of the Hermes bytecode bundles of a phone export. */
@@ -81,16 +95,24 @@ async function figure(label, measure) {
   } catch (error) {
     failures += 1;
     const timedOut = error instanceof Error && error.name === 'TimeoutError';
-    console.log(`${label}: ${timedOut ? 'timed out' : `failed (${error instanceof Error ? error.message : error})`}`);
+    console.log(
+      `${label}: ${timedOut ? 'timed out' : `failed (${error instanceof Error ? error.message : error})`}`,
+    );
   }
 }
 
 async function serveDist(distDir, port) {
-  const child = spawn('npx', ['tsx', 'scripts/serve.ts', '--port', String(port), '--dist', distDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  await new Promise((resolve) => child.stdout.on('data', (chunk) => String(chunk).includes('served') && resolve()));
+  const child = spawn(
+    'npx',
+    ['tsx', 'scripts/serve.ts', '--port', String(port), '--dist', distDir],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    },
+  );
+  await new Promise((resolve) =>
+    child.stdout.on('data', (chunk) => String(chunk).includes('served') && resolve()),
+  );
   return child;
 }
 
@@ -178,7 +200,7 @@ async function busyShare(cdp, windowMs = BUSY_WINDOW_MS) {
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   const before = await taskSeconds();
   await new Promise((resolve) => setTimeout(resolve, windowMs));
-  return (await taskSeconds() - before) / (windowMs / 1000);
+  return ((await taskSeconds()) - before) / (windowMs / 1000);
 }
 
 /**
@@ -196,7 +218,10 @@ async function loadingScreenBusyShare(browser, origin, slowdown) {
   try {
     const { page, cdp } = await throttledPage(context, slowdown);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForSelector('[data-testid="loading-screen"]', { state: 'visible', timeout: 60_000 });
+    await page.waitForSelector('[data-testid="loading-screen"]', {
+      state: 'visible',
+      timeout: 60_000,
+    });
     await page.waitForTimeout(1000);
     return await busyShare(cdp);
   } finally {
@@ -275,7 +300,8 @@ async function feedPageFigures(browser, origin, outDir) {
   await page.hover('[data-testid="feed-list"]');
   for (let next = 2; next <= FEED_PAGES; next++) {
     const read = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/api/v1/feed/posts' &&
+      (response) =>
+        new URL(response.url()).pathname === '/api/v1/feed/posts' &&
         new URL(response.url()).searchParams.get('page') === String(next),
       { timeout: 60_000 },
     );
@@ -298,7 +324,10 @@ const executablePath = findChromium();
 if (!executablePath) {
   console.log('time to first content: skipped (no Chromium found)');
 } else {
-  const servers = [await serveDist('dist/bench-app', PORT), await serveDist('dist/bench-blank', BLANK_PORT)];
+  const servers = [
+    await serveDist('dist/bench-app', PORT),
+    await serveDist('dist/bench-blank', BLANK_PORT),
+  ];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const origin = `http://127.0.0.1:${PORT}`;
   const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
