@@ -232,16 +232,29 @@ async function loadingScreenBusyShare(browser, origin, slowdown) {
 
 const IDLE_WINDOW_MS = 5000;
 
-/** Busy share of the student page left idle, its ticker and rings turning, once it has drawn. */
-async function showcaseIdleBusyShare(browser, url, slowdown) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+/**
+ * Busy share of a signed-out page left idle once `selector` is drawn (and, with `networkIdle`, its
+ * reads are done), after a second for it to settle: a phone showing the blank app by default.
+ */
+async function idleBusyShare(
+  browser,
+  url,
+  slowdown,
+  {
+    selector = FIRST_CONTENT,
+    viewport = { width: 390, height: 844 },
+    networkIdle = false,
+    windowMs = BUSY_WINDOW_MS,
+  } = {},
+) {
+  const context = await browser.newContext({ viewport });
   try {
     const { page, cdp } = await throttledPage(context, slowdown);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector('[data-testid="rings-box"]', { state: 'visible', timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+    if (networkIdle) await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    return await busyShare(cdp, IDLE_WINDOW_MS);
+    return await busyShare(cdp, windowMs);
   } finally {
     await context.close();
   }
@@ -257,20 +270,6 @@ async function pageScripts(browser, url, selector, outDir) {
     await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     return { gzip: scriptsGzip(outDir, scripts), count: scripts.size };
-  } finally {
-    await context.close();
-  }
-}
-
-/** The same window on the blank app once it has drawn. */
-async function blankBusyShare(browser, url, slowdown, windowMs = BUSY_WINDOW_MS) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const { page, cdp } = await throttledPage(context, slowdown);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(FIRST_CONTENT, { state: 'visible', timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    return await busyShare(cdp, windowMs);
   } finally {
     await context.close();
   }
@@ -349,8 +348,14 @@ if (!executablePath) {
       }
     }
     await figure('web showcase page main-thread busy while idle at 4x CPU', async () => {
-      const own = await showcaseIdleBusyShare(browser, `${origin}/`, 4);
-      const floor = await blankBusyShare(browser, blankUrl, 4, IDLE_WINDOW_MS);
+      // The student page, wide, its ticker and rings turning.
+      const own = await idleBusyShare(browser, `${origin}/`, 4, {
+        selector: '[data-testid="rings-box"]',
+        viewport: { width: 1280, height: 800 },
+        networkIdle: true,
+        windowMs: IDLE_WINDOW_MS,
+      });
+      const floor = await idleBusyShare(browser, blankUrl, 4, { windowMs: IDLE_WINDOW_MS });
       return `web showcase page main-thread busy while idle at 4x CPU (ticker and rings turning): ${percent(own)}; blank app: ${percent(floor)} (share of ${IDLE_WINDOW_MS / 1000} s in tasks)`;
     });
     for (const slowdown of [1, 4]) {
@@ -362,7 +367,7 @@ if (!executablePath) {
     }
     await figure('web main-thread busy while the loading screen shows at 4x CPU', async () => {
       const own = await loadingScreenBusyShare(browser, origin, 4);
-      const floor = await blankBusyShare(browser, blankUrl, 4);
+      const floor = await idleBusyShare(browser, blankUrl, 4);
       return `web main-thread busy while the loading screen shows at 4x CPU: ${percent(own)}; blank app: ${percent(floor)} (share of ${BUSY_WINDOW_MS / 1000} s in tasks)`;
     });
     await figure('web QuenzaMatch tab JS gzip', () =>
