@@ -1,27 +1,26 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
 export interface DividerProps {
-  /** Pixels; 0 or nothing takes the default of 1. */
-  height?: number;
   backgroundColor?: string;
-  topMargin?: number;
-  bottomMargin?: number;
 }
 
 /** A thin horizontal line across its parent. */
-export function Divider({ height, backgroundColor, topMargin, bottomMargin }: DividerProps) {
+export function Divider({ backgroundColor }: DividerProps) {
   return (
     <View
       testID="divider"
-      style={{
-        alignSelf: 'stretch',
-        height: height || 1,
-        backgroundColor: backgroundColor || colors.white,
-        marginTop: topMargin || 5,
-        marginBottom: bottomMargin || 5,
-      }}
+      style={[styles.line, { backgroundColor: backgroundColor || colors.white }]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  line: {
+    alignSelf: 'stretch',
+    height: 1,
+    marginTop: 5,
+    marginBottom: 5,
+  },
+});
