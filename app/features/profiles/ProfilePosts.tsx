@@ -33,11 +33,10 @@ export interface ProfilePostsProps {
 
 type Row =
   | { type: 'section'; key: string; element: ReactElement }
-  | { type: 'refresh'; key: string }
+  | { type: 'refresh'; key: string; refreshing: boolean }
   | { type: 'status'; key: string; loading: boolean }
   | { type: 'post'; key: string; post: PostDto };
 
-const onWeb = Platform.OS === 'web';
 const rowKey = (row: Row) => row.key;
 
 /** The viewed user's posts of the chosen kind, page after page. */
@@ -53,6 +52,7 @@ export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
     updateUserFollow,
   } = useProfile();
   const [refreshing, setRefreshing] = useState(false);
+  const onWeb = Platform.OS === 'web';
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -66,7 +66,7 @@ export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
 
   const rows = useMemo<Row[]>(() => {
     const leading: Row[] = sections.map(({ key, element }) => ({ type: 'section', key, element }));
-    if (onWeb) leading.push({ type: 'refresh', key: 'refresh' });
+    if (onWeb) leading.push({ type: 'refresh', key: 'refresh', refreshing });
     if (posts.length === 0) {
       return [...leading, { type: 'status', key: 'status', loading: isLoadingPosts }];
     }
@@ -75,7 +75,7 @@ export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
       ...leading,
       ...posts.map<Row>((post, index) => ({ type: 'post', key: keys[index], post })),
     ];
-  }, [sections, posts, isLoadingPosts]);
+  }, [onWeb, sections, posts, isLoadingPosts, refreshing]);
 
   const stickyHeaderIndices = useMemo(
     () => sections.flatMap((section, index) => (section.sticky ? [index] : [])),
@@ -93,6 +93,7 @@ export function ProfilePosts({ sections = [] }: ProfilePostsProps) {
               <WebRefreshButton
                 testID="profile-refresh"
                 label={getTranslation('feed.refresh')}
+                refreshing={item.refreshing}
                 onRefresh={onRefresh}
                 style={styles.refresh}
               />

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Platform, Text } from 'react-native';
 
 import type { PostDto, UserDto } from '@/core/api';
 import { Store } from '@/core/state';
@@ -75,7 +75,10 @@ const cardOf = (postId: number) =>
 beforeEach(() => {
   act(() => Store.getState().localeStore.setLocale('fr'));
 });
-afterEach(() => client?.clear());
+afterEach(() => {
+  client?.clear();
+  jest.restoreAllMocks();
+});
 
 describe('whose profile', () => {
   test.each([
@@ -215,6 +218,28 @@ describe('the body', () => {
 });
 
 describe('the posts', () => {
+  test('in a browser the reload button is busy while its read runs, so a second press asks nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let hold = false;
+    const server = profileServer({
+      answer: (read) => (hold && read.kind === 'posts' ? 'hold' : undefined),
+    });
+    renderPage({ id: 3 });
+    await flush();
+    const before = server.readsOf('posts').length;
+    hold = true;
+    fireEvent.press(screen.getByTestId('profile-refresh'));
+    await flush();
+    expect(screen.getByTestId('profile-refresh')).toBeBusy();
+    fireEvent.press(screen.getByTestId('profile-refresh'));
+    await flush();
+    expect(server.readsOf('posts')).toHaveLength(before + 1);
+    hold = false;
+    await act(async () => server.held.forEach((h) => h.release()));
+    await flush();
+    expect(screen.getByTestId('profile-refresh')).not.toBeBusy();
+  });
+
   test('"Documents" lists the media posts; no post shows "Aucun contenu"', async () => {
     const server = profileServer({
       posts: (id, type) =>
