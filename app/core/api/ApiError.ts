@@ -1,3 +1,4 @@
+import { isRecord, isRecordList } from './isRecord';
 import type { ErrorBody, PaginatedResult } from './records';
 
 export const UNKNOWN_ERROR = 'An unknown error occurred.';
@@ -40,12 +41,6 @@ export async function expectOk<T>(response: Response): Promise<T> {
   return (await response.json()) as T;
 }
 
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isRecordList = (value: unknown): value is object[] =>
-  Array.isArray(value) && value.every(isRecord);
-
 // A 2xx answer of the wrong shape is refused too: callers `.map` over what they get.
 
 /** A 2xx answer whose body is an array of records; anything else rejects with `ApiError`. */
@@ -57,9 +52,13 @@ export async function expectList<T>(response: Response): Promise<T[]> {
 
 /** A 2xx answer whose body is a page with an `items` array of records. */
 export async function expectPage<T>(response: Response): Promise<PaginatedResult<T>> {
-  const body = await expectOk<unknown>(response);
-  if (!isRecord(body) || !isRecordList((body as { items?: unknown }).items)) {
-    throw new ApiError(response.status);
-  }
-  return body as PaginatedResult<T>;
+  const body = await expectOk<PaginatedResult<T> | null>(response);
+  if (!isRecord(body) || !isRecordList(body.items)) throw new ApiError(response.status);
+  return body;
+}
+
+/** `expectPage` for reads whose callers want the fixed "not ok" text, not the server's detail. */
+export async function expectOkPage<T>(response: Response): Promise<PaginatedResult<T>> {
+  if (!response.ok) throw new ApiError(response.status, undefined, NOT_OK);
+  return expectPage<T>(response);
 }

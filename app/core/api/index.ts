@@ -1,6 +1,7 @@
 export * from './records';
 export { ApiError, expectOk, UNKNOWN_ERROR } from './ApiError';
-export { expectList, expectPage, NOT_OK } from './ApiError';
+export { expectList, expectOkPage, expectPage, NOT_OK } from './ApiError';
+export { isRecord, isRecordList } from './isRecord';
 export { BASE_URL, baseUrlFor, isLoopbackHost } from './config';
 export { buildHeaders, buildHeadersRefresh, fetchData, fetchHandler } from './fetchHandler';
 export { queryBuilder, type Query } from './queryBuilder';

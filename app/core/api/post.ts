@@ -1,4 +1,4 @@
-import { ApiError, expectOk, expectPage, NOT_OK } from './ApiError';
+import { expectOk, expectOkPage, expectPage } from './ApiError';
 import { fetchHandler } from './fetchHandler';
 import type {
   CommentCreateRequest,
@@ -18,9 +18,7 @@ export type UserPostsType = 'all' | 'WITH_MEDIA';
 
 /** The feed tells a failed page by the message alone, so the body of a refusal is never read. */
 export async function getPosts(filter: PostsFilter = {}, page = 1) {
-  const response = await fetchHandler.get('/feed/posts', { page, ...filter });
-  if (!response.ok) throw new ApiError(response.status, undefined, NOT_OK);
-  return expectPage<PostDto>(response);
+  return expectOkPage<PostDto>(await fetchHandler.get('/feed/posts', { page, ...filter }));
 }
 
 /** Parsed whatever the status: a deleted post reads back as an error body, without `id`. */

@@ -1,10 +1,12 @@
-import type { LeaderboardDto, LeaderboardPeriod, LeaderboardRankDto } from '@/core/api';
+import {
+  isRecord,
+  type LeaderboardDto,
+  type LeaderboardPeriod,
+  type LeaderboardRankDto,
+} from '@/core/api';
 
 const pointsOf = (rank: LeaderboardRankDto) =>
   typeof rank.points === 'number' && Number.isFinite(rank.points) ? rank.points : 0;
-
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The ranks of the period, highest points first; equal points keep the server's order. Sorted
@@ -16,8 +18,7 @@ export function rankingOf(
 ): LeaderboardRankDto[] | null {
   if (!Array.isArray(leaderboards)) return null;
   const board = (leaderboards as unknown[]).find(
-    (entry): entry is LeaderboardDto =>
-      isRecord(entry) && (entry as LeaderboardDto).period === type,
+    (entry): entry is LeaderboardDto => isRecord(entry) && entry.period === type,
   );
   if (!board) return null;
   const ranks = Array.isArray(board.ranks) ? board.ranks.filter(isRecord) : [];

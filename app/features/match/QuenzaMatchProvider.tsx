@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { MatchDto, UserDto } from '@/core/api';
+import { isRecordList, type MatchDto, type UserDto } from '@/core/api';
 import { useAuth } from '@/core/session';
 
 import { getMatches, getUsersToSwipe } from './quenzaMatchApi';
@@ -20,10 +20,6 @@ export {
   type FetchUsersToSwipeOptions,
   type QuenzaMatchValue,
 } from './quenzaMatchContext';
-
-const isRecordList = (value: unknown): value is object[] =>
-  Array.isArray(value) &&
-  value.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 
 export function QuenzaMatchProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();

@@ -1,8 +1,7 @@
-import type { PostDto } from '@/core/api';
+import { isRecord, type PostDto } from '@/core/api';
 
 /** An answer a list can hold in a post's place: an object, even one without id (a deleted post). */
-export const isPostRecord = (value: unknown): value is PostDto =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isPostRecord = (value: unknown): value is PostDto => isRecord(value);
 
 /** Without a first comment of its own, a re-read post shows its newest one under the card. */
 export function withFirstComment(post: PostDto): PostDto {

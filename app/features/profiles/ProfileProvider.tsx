@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getPost, getUser, getUserPosts, type PostDto, type UserDto } from '@/core/api';
+import { getPost, getUser, getUserPosts, isRecord, type PostDto, type UserDto } from '@/core/api';
 import { useAuth } from '@/core/session';
 import type { ReloadPostData, UpdateUserFollow } from '@/features/posts';
 import { routeId } from '@/shell/navigation/routeId';
@@ -15,9 +15,6 @@ export const USER_PROFILE_KEY = 'userProfile';
 export const USER_POSTS_KEY = 'userPosts';
 
 export { useProfile, type ProfileValue, type UpdateField } from './profileContext';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (value: unknown): value is PostDto & { id: number } =>
   isRecord(value) && typeof value.id === 'number' && value.id > 0;

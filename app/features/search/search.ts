@@ -1,8 +1,6 @@
 import {
-  ApiError,
-  expectPage,
+  expectOkPage,
   fetchHandler,
-  NOT_OK,
   type PaginatedResult,
   type PostDto,
   type SchoolDto,
@@ -25,9 +23,7 @@ export function encodeSearchText(text: string): string {
 }
 
 async function readPage<T>(path: string): Promise<PaginatedResult<T>> {
-  const response = await fetchHandler.get(path);
-  if (!response.ok) throw new ApiError(response.status, undefined, NOT_OK);
-  return expectPage<T>(response);
+  return expectOkPage<T>(await fetchHandler.get(path));
 }
 
 /**

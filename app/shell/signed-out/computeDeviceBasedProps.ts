@@ -1,11 +1,9 @@
+import { isRecord } from '@/core/api';
 import type { DeviceKind } from '@/ui';
 
 const DEVICE_KINDS: readonly string[] = ['desktop', 'tablet', 'mobile'];
 
 type Props = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Props =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isEmpty(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
