@@ -124,6 +124,14 @@ describe.each([
   );
 });
 
+test.each([[{ detail: 'x' }], [{}], [{ id: '1' }], [[]], [null]])(
+  'updateMe answered 200 with %j, no updated user, rejects',
+  async (body) => {
+    recordFetch(() => json(body));
+    await expect(updateMe({ id: 1, locale_id: 2 })).rejects.toMatchObject({ status: 200 });
+  },
+);
+
 describe.each([
   ['getUserFollowers', () => getUserFollowers(1)],
   ['getUserFollowing', () => getUserFollowing(1)],

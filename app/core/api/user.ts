@@ -1,11 +1,18 @@
-import { expectOk, expectPage } from './ApiError';
+import { ApiError, expectOk, expectPage } from './ApiError';
 import { fetchHandler } from './fetchHandler';
+import { isRecord } from './isRecord';
 import type { ErrorBody, FollowStateDto, UserDto, UserUpdateRequest } from './records';
 import { segment } from './segment';
 
-/** Sends the body unchanged: its `id` fills the path and stays in the body. */
+/**
+ * Sends the body unchanged: its `id` fills the path and stays in the body. Refused unless the
+ * server answered with the updated user: a 2xx error body (no `id`) is a failure too, never "saved".
+ */
 export async function updateMe(body: UserUpdateRequest): Promise<UserDto> {
-  return expectOk(await fetchHandler.put(`/user/users/${segment(body.id)}`, body));
+  const response = await fetchHandler.put(`/user/users/${segment(body.id)}`, body);
+  const answer = await expectOk<UserDto | null>(response);
+  if (!isRecord(answer) || typeof answer.id !== 'number') throw new ApiError(response.status);
+  return answer;
 }
 
 export async function deleteMe(): Promise<unknown> {

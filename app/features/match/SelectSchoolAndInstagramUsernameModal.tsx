@@ -104,8 +104,7 @@ export function SelectSchoolAndInstagramUsernameModal({
     };
     setLoading(true);
     try {
-      const answer = await updateMe(body);
-      if (!answer?.id) throw new Error('The update answered no user');
+      await updateMe(body);
     } catch {
       setLoading(false);
       showSaveError();

@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getLocales, type LocaleDto } from '@/core/api';
+import { getLocales, updateMe, type LocaleDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 
 import { ChoiceTile } from './ChoiceTile';
 import { matchesLocale } from './matchesLocale';
-import { sendUserUpdate } from './sendUserUpdate';
 import { Title } from './Title';
 
 const flags = require('@/assets/images/flags.png');
@@ -56,7 +55,7 @@ export function LanguagePicker({ isUpdatingProfile = false, onUpdate }: Language
       // here rather than sent without its `locale_id`.
       const pending =
         typeof user?.id === 'number' && serverLocale
-          ? sendUserUpdate({ id: user.id, locale_id: serverLocale.id })
+          ? updateMe({ id: user.id, locale_id: serverLocale.id })
           : Promise.reject(new Error('No server locale for ' + code));
       pending.catch(() =>
         Toast.show({ type: 'error', text1: getTranslation('update-profile.error') }),

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import {
   getAcademicCourses,
   getAcademicLevels,
+  updateMe,
   type AcademicCourseDto,
   type AcademicYearLevelDto,
   type CareerFieldDto,
@@ -28,7 +29,6 @@ import { RegionPicker } from './RegionPicker';
 import { SchoolClassPicker } from './SchoolClassPicker';
 import { SchoolPicker, type SchoolAnswer } from './SchoolPicker';
 import { SchoolTypePicker } from './SchoolTypePicker';
-import { sendUserUpdate } from './sendUserUpdate';
 import { buildProfileUpdate, type HeldAnswers } from './buildProfileUpdate';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'UpdateProfileItem'>;
@@ -100,7 +100,7 @@ export function UpdateProfileItemScreen({ route }: Props) {
       return;
     }
     try {
-      await sendUserUpdate({ id: user.id, role: user.role, profile: buildProfileUpdate(held) });
+      await updateMe({ id: user.id, role: user.role, profile: buildProfileUpdate(held) });
       if (languageUpdate.current) await languageUpdate.current;
     } catch {
       failed();

@@ -103,8 +103,7 @@ export function ProfileOptions() {
       profile,
     };
     try {
-      const saved = await updateMe(request);
-      if (!saved?.id) throw new Error('The update answered no user');
+      await updateMe(request);
     } catch {
       showError();
       return;

@@ -10,11 +10,10 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { UserUpdateRequest } from '@/core/api';
+import { updateMe, type UserUpdateRequest } from '@/core/api';
 import { useLocale, type TranslationKey } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
-import { sendUserUpdate } from '@/features/profile-questions/sendUserUpdate';
 import { Title } from '@/features/profile-questions/Title';
 import { Button, CloseSvg, ErrorText, Modal } from '@/ui';
 
@@ -90,7 +89,7 @@ export function UpdateFieldModal() {
         : { id: user?.id ?? 0, email: text };
     try {
       // A taken address or a refused password answers without the user.
-      await sendUserUpdate(request);
+      await updateMe(request);
     } catch {
       Toast.show({ type: 'error', text1: getTranslation('update-profile.error'), ...TOAST_TIMING });
       return;
