@@ -9,6 +9,7 @@ import { SvgXml } from '@/ui';
 import { MatchList, otherSideOf } from './MatchList';
 import { QuenzaMatchProvider } from './QuenzaMatchProvider';
 import { getMatches, getUsersToSwipe } from './quenzaMatchApi';
+import { deferred } from '../../../jest/deferred';
 
 const ME = 1;
 let mockUser: UserDto | null = { id: ME, profile: { instagram_username: 'me', school: { id: 1 } } };
@@ -66,14 +67,6 @@ const shownNames = () => {
 const rows = () => screen.queryAllByTestId('match-row');
 const instagramOf = (row: ReturnType<typeof rows>[number]) =>
   within(row).getByTestId('match-instagram');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const platform = Platform.OS;
 beforeEach(async () => {

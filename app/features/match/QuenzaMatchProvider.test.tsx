@@ -11,6 +11,7 @@ import {
   useQuenzaMatch,
 } from './QuenzaMatchProvider';
 import { getMatches, getUsersToSwipe } from './quenzaMatchApi';
+import { deferred } from '../../../jest/deferred';
 
 let mockUser: UserDto | null = null;
 jest.mock('@/core/session', () => ({ useAuth: () => ({ user: mockUser }) }));
@@ -25,16 +26,6 @@ const matchesRead = getMatches as jest.Mock;
 
 const gated: UserDto = { id: 1, profile: { instagram_username: 'cam', school: { id: 3 } } };
 const candidate = (id: number): UserDto => ({ id, profile: { firstname: `User ${id}` } });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QuenzaMatchProvider>{children}</QuenzaMatchProvider>

@@ -13,6 +13,7 @@ import { json, recordFetch, routeFetchToStandIn, type SentRequest } from '../../
 
 import { makeComment, makePost, ME, OTHER_AUTHOR, OWN_AUTHOR } from './__testing__/postFixtures';
 import { Post } from './Post';
+import { deferred } from '../../../jest/deferred';
 
 let mockUser: UserDto | null = ME;
 const mockNavigate = jest.fn();
@@ -26,15 +27,6 @@ jest.mock('@react-navigation/native', () => ({
 type Reply = (sent: SentRequest) => Response | Promise<Response>;
 
 /** A promise the test settles itself, to look at the card while a request or re-read runs. */
-function deferred<T = void>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderCard(
   post: PostDto,

@@ -10,6 +10,7 @@ import { json, recordFetch, type SentRequest } from '../../../jest/standIn';
 
 import { makePost, ME } from './__testing__/postFixtures';
 import { PostScreen } from './PostScreen';
+import { deferred } from '../../../jest/deferred';
 
 let mockUser: UserDto | null = ME;
 jest.mock('@/core/session', () => ({ useAuth: () => ({ user: mockUser }) }));
@@ -43,13 +44,6 @@ const flush = () =>
   });
 
 /** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
 
 const route = ({ method, url }: SentRequest) => `${method} ${url.replace(/^.*\/api\/v1/, '')}`;
 

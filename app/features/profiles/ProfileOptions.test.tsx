@@ -23,6 +23,7 @@ import {
 } from './__testing__/settingsFixtures';
 import { ProfileOptions } from './ProfileOptions';
 import { profileOptionRows } from './profileOptionRows';
+import { deferred } from '../../../jest/deferred';
 
 jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session'),
@@ -52,13 +53,6 @@ const bodyOf = (sent: SentRequest) => JSON.parse(sent.body ?? 'null') as unknown
 const toasts = () => toast.mock.calls.map(([shown]) => [shown.type, shown.text1]);
 
 /** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
 
 async function openSettings() {
   render(<SettingsNavigator navigation={navigation} Settings={ProfileOptions} />);

@@ -5,6 +5,7 @@ import type { UserDto } from '@/core/api';
 import { json, recordFetch } from '../../../jest/standIn';
 
 import { ProfileOptionsModal } from './ProfileOptionsModal';
+import { deferred } from '../../../jest/deferred';
 
 let mockUser: UserDto | null = { id: 1 };
 let mockViewed: UserDto | undefined = { id: 7 };
@@ -17,15 +18,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 /** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, ko) => {
-    resolve = ok;
-    reject = ko;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -13,6 +13,7 @@ import {
 
 import { search } from './search';
 import { SEARCH_DEBOUNCE_MS, SearchProvider, useSearch } from './SearchProvider';
+import { deferred } from '../../../jest/deferred';
 
 const page = <T,>(items: T[]) => ({ items, total: items.length, page: 1, size: 10, pages: 1 });
 
@@ -27,13 +28,6 @@ function answerByPath(sent: SentRequest) {
 }
 
 /** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <SearchProvider>{children}</SearchProvider>

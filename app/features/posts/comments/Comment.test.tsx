@@ -8,6 +8,7 @@ import { json, recordFetch, type SentRequest } from '../../../../jest/standIn';
 
 import { makeComment, ME } from '../__testing__/postFixtures';
 import { Comment } from './Comment';
+import { deferred } from '../../../../jest/deferred';
 
 let mockUser: UserDto | null = ME;
 const mockNavigate = jest.fn();
@@ -22,12 +23,6 @@ type Reply = (sent: SentRequest) => Response | Promise<Response>;
 
 const OWN = makeComment({ id: 41, user: ME, content: 'Corrigé demain.' });
 const ANOTHERS = makeComment({ id: 31 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-}
 
 function renderRow(
   comment: CommentDto,

@@ -9,6 +9,7 @@ import type {
 } from '@/core/api';
 
 import { json, recordFetch, type SentRequest } from '../../../../jest/standIn';
+export { deferred } from '../../../../jest/deferred';
 
 const type = (id: number, name: string, code: string) => ({
   id,
@@ -121,12 +122,3 @@ export function questionServer(reply: (sent: Sent) => Reply = () => undefined) {
 }
 
 /** A promise and the functions that settle it, for answers a test holds back. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}

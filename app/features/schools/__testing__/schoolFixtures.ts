@@ -1,5 +1,6 @@
 // Test tooling: school records and deferred answers for the school page's tests.
 import type { PaginatedResult, PostDto, SchoolDto } from '@/core/api';
+export { deferred, type Deferred } from '../../../../jest/deferred';
 
 export function makeSchool(overrides: Partial<SchoolDto> = {}): SchoolDto {
   return {
@@ -36,20 +37,4 @@ export function makePost(id: number, userId = 2, overrides: Partial<PostDto> = {
 
 export function pageOf(items: PostDto[], total = items.length, page = 1): PaginatedResult<PostDto> {
   return { items, total, page, size: 10, pages: Math.ceil(total / 10) };
-}
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
