@@ -7,14 +7,17 @@ export interface CheckboxProps {
   checked: boolean;
   onChange: (checked: boolean) => void;
   size?: number;
+  /** What a screen reader calls the box: the sentence drawn beside it. */
+  label?: string;
 }
 
-export function Checkbox({ checked, onChange, size = 31 }: CheckboxProps) {
+export function Checkbox({ checked, onChange, size = 31, label }: CheckboxProps) {
   const glyph = size - 7;
   return (
     <Pressable
       role="checkbox"
       aria-checked={checked}
+      aria-label={label}
       onPress={() => onChange(!checked)}
       style={[styles.box, { width: size, height: size }, checked && styles.ticked]}
     >

@@ -47,6 +47,16 @@ beforeEach(() => {
   act(() => Store.getState().localeStore.setLocale('en'));
 });
 
+test('each box is named by its sentence', () => {
+  renderPage();
+  expect(termsBox()).toHaveAccessibleName(
+    'By subscribing, you confirm that you read the terms and conditions and confidentiality policies',
+  );
+  expect(contactBox()).toHaveAccessibleName(
+    "I'd like to receive special offers from our partner schools",
+  );
+});
+
 test('leaving a field of the empty form shows all three messages at once', async () => {
   const props = renderPage();
   expect(screen.queryByText(REQUIRED[0])).toBeNull();

@@ -12,7 +12,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { useLocale } from '@/core/i18n';
+import { type TranslationKey, useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { Checkbox, ErrorText } from '@/ui';
 
@@ -31,6 +31,13 @@ export interface ProfileAuthComponentProps {
 
 const EMPTY: CredentialsValues = { email: '', password: '', phone: '' };
 const resolver = yupResolver(credentialsSchema);
+// The terms sentence, whole, names its box for a screen reader.
+const TERMS_KEYS: TranslationKey[] = [
+  'sign-up-questions.auth.acceptTerms.text1',
+  'sign-up-questions.auth.acceptTerms.text2',
+  'sign-up-questions.auth.acceptTerms.text3',
+  'sign-up-questions.auth.acceptTerms.text4',
+];
 
 const openAddress = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
@@ -126,7 +133,12 @@ export function ProfileAuthComponent({
       />
 
       <View style={styles.row}>
-        <Checkbox checked={acceptTerms} onChange={setTerms} size={31} />
+        <Checkbox
+          checked={acceptTerms}
+          onChange={setTerms}
+          size={31}
+          label={TERMS_KEYS.map(getTranslation).join(' ')}
+        />
         {/* Only the box toggles: a tap on the sentence outside its links does nothing. */}
         <Text style={styles.rowText}>
           {getTranslation('sign-up-questions.auth.acceptTerms.text1')}{' '}
@@ -146,7 +158,11 @@ export function ProfileAuthComponent({
         style={styles.row}
         onPress={() => setContact((accepted) => !accepted)}
       >
-        <Checkbox checked={acceptContact} onChange={setContact} />
+        <Checkbox
+          checked={acceptContact}
+          onChange={setContact}
+          label={getTranslation('sign-up-questions.auth.acceptContact')}
+        />
         <Text style={styles.rowText}>{getTranslation('sign-up-questions.auth.acceptContact')}</Text>
       </Pressable>
     </ScrollView>

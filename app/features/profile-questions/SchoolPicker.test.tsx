@@ -104,6 +104,15 @@ describe('what the page reports', () => {
   });
 });
 
+test('the box is the page’s one checkbox, named by its sentence, and its sentence ticks it', async () => {
+  questionServer();
+  renderPicker();
+  expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  expect(screen.getByRole('checkbox', { name: NOT_IN_LIST })).not.toBeChecked();
+  await act(() => fireEvent.press(screen.getByText(NOT_IN_LIST)));
+  expect(screen.getByRole('checkbox', { name: NOT_IN_LIST })).toBeChecked();
+});
+
 describe('search thresholds', () => {
   test.each([
     ['L', 0, false],

@@ -170,13 +170,14 @@ export function SchoolPicker({ initialValue, onPick = noReport }: SchoolPickerPr
         </ScrollView>
       ) : null}
       <View style={styles.boxRow}>
-        <Checkbox checked={notInList} onChange={toggleNotInList} size={26} />
-        <Pressable
-          role="checkbox"
-          aria-checked={notInList}
-          onPress={toggleNotInList}
-          style={styles.boxLabel}
-        >
+        <Checkbox
+          checked={notInList}
+          onChange={toggleNotInList}
+          size={26}
+          label={getTranslation('sign-up-questions.school-name.not-in-list')}
+        />
+        {/* The sentence toggles the box too, as a label does; the box alone is the checkbox. */}
+        <Pressable onPress={toggleNotInList} style={styles.boxLabel}>
           <Text style={styles.boxText}>
             {getTranslation('sign-up-questions.school-name.not-in-list')}
           </Text>
