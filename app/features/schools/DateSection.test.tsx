@@ -18,7 +18,14 @@ test.each([
   ['2024-09-12T18:00:00', 'Le 12 sept. 2024'],
   // A moment is shown on the phone's calendar: 2 a.m. in Paris is the evening before here.
   ['2024-09-13T02:00:00+02:00', 'Le 12 sept. 2024'],
+  ['2024-09-12 18:00', 'Le 12 sept. 2024'],
   ['pas une date', ''],
+  // Text around a date is no date, though the engine's lenient parser would read one.
+  ['x2024-09-12', ''],
+  ['x 2024-09-12', ''],
+  ['2024-09-12x', ''],
+  ['pas une date 2024', ''],
+  ['2024-13-45', ''],
   [null, ''],
 ])('%j reads %j', (value, text) => {
   expect(schoolDateText(value)).toBe(text);

@@ -1,4 +1,7 @@
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+// Date-time texts are ISO 8601; anything else would reach the engine's lenient parser, which reads
+// "pas une date 2024" as 1 January 2024.
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 /**
  * The moment a date text stands for, or null when it is missing or unreadable. A date alone is
@@ -8,9 +11,14 @@ export function parseSchoolDate(value: unknown): Date | null {
   if (typeof value !== 'string' || !value.trim()) return null;
   const text = value.trim();
   const dateOnly = DATE_ONLY.exec(text);
-  const date = dateOnly
-    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
-    : new Date(text);
+  if (dateOnly) {
+    const [year, month, day] = dateOnly.slice(1).map(Number);
+    const date = new Date(year, month - 1, day);
+    // The constructor rolls a 13th month or a 45th day over into a later date.
+    return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  }
+  if (!DATE_TIME.test(text)) return null;
+  const date = new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
