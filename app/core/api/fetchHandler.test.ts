@@ -88,6 +88,20 @@ describe('requests', () => {
       'application/x-www-form-urlencoded',
     ],
     [
+      'postForm leaves out null and undefined members',
+      () =>
+        fetchHandler.postForm('/auth/token', {
+          username: 'a@b.fr',
+          scope: null,
+          client_id: undefined,
+          password: '',
+        }),
+      undefined,
+      'POST',
+      'username=a%40b.fr&password=',
+      'application/x-www-form-urlencoded',
+    ],
+    [
       'postForm with a lone surrogate',
       () => fetchHandler.postForm('/auth/token', { username: 'a@b.fr', password: 'pw\uD83D' }),
       undefined,
@@ -133,10 +147,14 @@ describe('the 401 rule', () => {
     expect(await tokenStorage.getAccessToken()).toBe('only-access');
   });
 
-  test('a refresh lacking a token removes the pair and hands back the first 401', async () => {
+  test.each([
+    ['lacking a token', { access_token: 'half' }],
+    ['answering null', null],
+    ['answering a list', []],
+  ])('a refresh %s removes the pair and hands back the first 401', async (_name, answer) => {
     await tokenStorage.setTokens(pair);
     const sent = recordFetch(({ url }) =>
-      isRefresh(url) ? json({ access_token: 'half' }) : json({ detail: 'first' }, 401),
+      isRefresh(url) ? json(answer) : json({ detail: 'first' }, 401),
     );
     const response = await fetchHandler.get('/auth/me');
     expect(await response.json()).toEqual({ detail: 'first' });
@@ -199,7 +217,7 @@ describe('the 401 rule', () => {
   test('a refresh that answers after sign-out stores nothing', async () => {
     await tokenStorage.setTokens(pair);
     let answerRefresh: (r: Response) => void = () => undefined;
-    recordFetch(({ url }) =>
+    const sent = recordFetch(({ url }) =>
       isRefresh(url)
         ? new Promise<Response>((resolve) => (answerRefresh = resolve))
         : json({}, 401),
@@ -210,6 +228,11 @@ describe('the 401 rule', () => {
     answerRefresh(json(fresh));
     expect((await call).status).toBe(401);
     expect(await stored()).toEqual({ access: null, refresh: null });
+    // Not sent again for a signed-out user, with or without the new pair.
+    expect(sent.map((s) => s.url.replace(BASE_URL, ''))).toEqual([
+      '/auth/me',
+      '/auth/token/refresh',
+    ]);
   });
 });
 
