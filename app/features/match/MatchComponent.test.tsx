@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { UserDto } from '@/core/api';
 
@@ -103,6 +104,12 @@ test.each([
     fireEvent.press(button(name === 'deck-pass' ? 'deck-like' : 'deck-pass'));
     await flush(200);
     expect(sent).not.toHaveBeenCalled();
+    // Mid-flight, on the side of the button: left for a pass, right for a like.
+    const { transform } = getAnimatedStyle(screen.getByTestId('deck-top-card')) as {
+      transform: { translateX?: number }[];
+    };
+    const x = transform.find((t) => t.translateX !== undefined)?.translateX ?? 0;
+    expect(Math.sign(x)).toBe(isLike ? 1 : -1);
 
     await flush(200);
     expect(sent).toHaveBeenCalledTimes(1);

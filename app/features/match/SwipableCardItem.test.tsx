@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { PanGesture } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SwipableCardItem, type SwipableCardItemProps } from './SwipableCardItem';
 import {
@@ -10,6 +11,7 @@ import {
   snapPoint,
   tiltOf,
   userConfig,
+  windowWidth,
 } from './SwipableCardUtils';
 
 describe('the motion rules, on a screen 400 wide', () => {
@@ -75,6 +77,16 @@ describe('the card', () => {
       { state: State.END, translationX, translationY, velocityX },
     ]);
 
+  /** Where the card stands on screen: its offset and its tilt in degrees. */
+  const placed = () => {
+    const { transform } = getAnimatedStyle(screen.getByTestId('card')) as {
+      transform: { translateX?: number; translateY?: number; rotate?: string }[];
+    };
+    const part = <K extends 'translateX' | 'translateY' | 'rotate'>(key: K) =>
+      transform.find((t) => key in t)?.[key];
+    return { x: part('translateX'), y: part('translateY'), tilt: parseFloat(part('rotate') ?? '') };
+  };
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -105,6 +117,44 @@ describe('the card', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(card.onSwipedLeft).not.toHaveBeenCalled();
     expect(card.onSwipedRight).not.toHaveBeenCalled();
+  });
+
+  test.each([60, -60, 150])('a card let go at x %d is back in the centre, upright', async (x) => {
+    renderCard();
+    drag(x, 0);
+    await act(async () => jest.advanceTimersByTime(2000));
+    const { x: endX, y: endY, tilt } = placed();
+    expect(Math.abs(endX ?? NaN)).toBeLessThan(1);
+    expect(Math.abs(endY ?? NaN)).toBeLessThan(1);
+    expect(Math.abs(tilt)).toBeLessThan(0.1);
+  });
+
+  // Off the screen on the side of the swipe: a drag carries the card past the edge by its own width.
+  test.each([
+    ['a drag to the right', () => drag(300, 0), dragThrowDistance(340)],
+    ['a drag to the left', () => drag(-300, 0), -dragThrowDistance(340)],
+    ['a flick to the left', () => drag(-20, -2000), -dragThrowDistance(340)],
+  ])('%s leaves the card off screen on its side', async (_case, swipe, offset) => {
+    renderCard();
+    swipe();
+    await act(async () => jest.advanceTimersByTime(3000));
+    const { x, tilt } = placed();
+    expect(x).toBeCloseTo(offset, 0);
+    expect(Math.sign(tilt)).toBe(Math.sign(offset));
+  });
+
+  test.each([
+    ['shouldTriggerRightSwipe', 1],
+    ['shouldTriggerLeftSwipe', -1],
+  ] as const)('%s throws the card off screen on its side', async (flag, side) => {
+    const card = renderCard();
+    card.rerender({ [flag]: true });
+    await act(async () => jest.advanceTimersByTime(150));
+    const halfway = placed().x ?? NaN;
+    expect(Math.sign(halfway)).toBe(side);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(placed().x).toBeCloseTo(side * buttonThrowDistance(undefined, windowWidth), 0);
+    expect(Math.sign(placed().tilt)).toBe(side);
   });
 
   test('a card that is not on top does not follow a drag', async () => {
