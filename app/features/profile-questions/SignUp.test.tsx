@@ -18,6 +18,7 @@ import {
   shownRoute,
   stackRoutes,
 } from './__testing__/renderSignUpWizard';
+import { useSignUp } from './SignUpProvider';
 import { useSignUpPage } from './signUpPageContext';
 
 jest.mock('./pickProfilePicture', () => ({
@@ -376,4 +377,100 @@ test('locale_id follows the language active at Finalize', async () => {
   expect(created.localeId).toBe(standIn.db.locales.find((l) => l.code === 'fr')!.id);
   // Answers given in English stay as they were.
   expect(created.profile.academic_year_level_id).toBe(6);
+});
+
+describe('answers the user gave', () => {
+  const created = (email: string) => standIn.db.users.find((u) => u.email === email);
+
+  test('a school picked from the list and a typed dream job reach the account', async () => {
+    await renderSignUpWizard();
+    await answerEveryPage({
+      email: 'nina-school@kivora.test',
+      school: { search: 'Henri', name: 'Lycée Henri-Martin' },
+      dreamJob: 'Architecte',
+    });
+    await press('Finalize sign up');
+    await screen.findByText('Confirmation email sent.');
+    expect(created('nina-school@kivora.test')?.profile).toMatchObject({
+      school_id: 1,
+      dream_job: 'Architecte',
+    });
+  });
+
+  test('leaving part-way and coming back keeps every answer', async () => {
+    await renderSignUpWizard();
+    await answerUpToSchoolType();
+    fireEvent.press(screen.getByText('High school'));
+    for (let k = 0; k < 3; k += 1) await press('Previous');
+    fireEvent.press(screen.getByTestId('sign-up-back'));
+    await flush();
+    expect(shownRoute()).toBe('Login');
+
+    act(() => navigation.current?.navigate('SignUp'));
+    await screen.findByText('What languages do you speak?');
+    await flush();
+    await press('Next');
+    expect(screen.getByTestId('profile-input-pseudo').props.value).toBe('nina');
+    await press('Next');
+    expect(screen.getByTestId('profile-input-firstname').props.value).toBe('Nina');
+    await press('Next');
+    // The school type is still picked: the page lets the user on.
+    expect(isDisabled('Next')).toBe(false);
+  });
+
+  test('a second submit while the first request runs creates one account', async () => {
+    const wizard: { submit?: () => void } = {};
+    function Probe() {
+      wizard.submit = useSignUp().submitRegister;
+      return null;
+    }
+    await renderSignUpWizard({ probe: <Probe /> });
+    await answerEveryPage({ email: 'nina-twice@kivora.test' });
+    standIn.control.delay('/user/users', 50, 'POST');
+    // Both before any redraw: only the provider's own guard stands between them.
+    act(() => {
+      wizard.submit?.();
+      wizard.submit?.();
+    });
+    await screen.findByText('Confirmation email sent.');
+    expect(
+      standIn.control.requests.filter((r) => r.path === '/user/users' && r.method === 'POST'),
+    ).toHaveLength(1);
+  });
+
+  test('after a completed sign-up the next Finalize creates the next account', async () => {
+    await renderSignUpWizard();
+    await answerEveryPage({ email: 'nina-first@kivora.test' });
+    await press('Finalize sign up');
+    fireEvent.press(await screen.findByRole('button', { name: 'Understood' }));
+    await flush();
+
+    act(() => navigation.current?.navigate('SignUp'));
+    await screen.findByText('What languages do you speak?');
+    await flush();
+    await answerEveryPage({ email: 'nina-second@kivora.test' });
+    await press('Finalize sign up');
+    await screen.findByText('Confirmation email sent.');
+    expect(created('nina-first@kivora.test')).toBeTruthy();
+    expect(created('nina-second@kivora.test')?.profile).toMatchObject({ username: 'nina' });
+  });
+
+  test.each([
+    ['after a start without network', true],
+    ['after a start that read the locales', false],
+  ])('%s the account gets the interface language', async (_, offline) => {
+    if (offline) standIn.control.drop('/resource/locales');
+    await renderSignUpWizard({ openOn: 'Login' });
+    standIn.control.clear();
+
+    act(() => navigation.current?.navigate('SignUp'));
+    await screen.findByText('What languages do you speak?');
+    await flush();
+    await answerEveryPage({ email: `nina-locale-${offline}@kivora.test` });
+    await press('Finalize sign up');
+    await screen.findByText('Confirmation email sent.');
+    expect(created(`nina-locale-${offline}@kivora.test`)?.localeId).toBe(
+      standIn.db.locales.find((l) => l.code === 'en')!.id,
+    );
+  });
 });

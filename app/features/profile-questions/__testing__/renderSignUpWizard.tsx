@@ -101,16 +101,32 @@ export async function answerUpToSchoolType() {
 export async function answerEveryPage({
   email = 'nina@kivora.test',
   acceptTerms = true,
-}: { email?: string; acceptTerms?: boolean } = {}) {
+  school,
+  dreamJob,
+}: {
+  email?: string;
+  acceptTerms?: boolean;
+  /** A school to search and pick from the list, in place of "not in the list". */
+  school?: { search: string; name: string };
+  dreamJob?: string;
+} = {}) {
   await answerUpToSchoolType();
   fireEvent.press(screen.getByText('High school'));
   await press('Next');
   fireEvent.press(screen.getByText('Senior year'));
   await press('Next');
-  fireEvent.press(screen.getByText('My school is not in the list'));
+  if (school) {
+    fireEvent.changeText(screen.getByPlaceholderText('School name'), school.search);
+    fireEvent.press(await screen.findByText(school.name, {}, { timeout: 3000 }));
+  } else {
+    fireEvent.press(screen.getByText('My school is not in the list'));
+  }
   await press('Next');
   fireEvent.press(await screen.findByText('Engineering'));
   await press('Next');
+  if (dreamJob !== undefined) {
+    fireEvent.changeText(screen.getByTestId('profile-input-dreamJob'), dreamJob);
+  }
   await press('Next');
   fireEvent.press(await screen.findByTestId('region-1'));
   await flush();
