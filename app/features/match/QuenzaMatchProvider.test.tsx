@@ -68,22 +68,53 @@ describe('the deck', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  test('of two overlapping loads only the latest started writes and lowers the flag', async () => {
-    const mountLoad = deferred<{ items: UserDto[] }>();
-    const tabLoad = deferred<{ items: UserDto[] }>();
-    candidatesRead.mockReturnValueOnce(mountLoad.promise).mockReturnValueOnce(tabLoad.promise);
-    const { result } = renderProvider();
-    await waitFor(() => expect(result.current.isLoading).toBe(true));
-    act(() => void result.current.fetchesUsersToSwipe({ shouldReplaceAll: true }));
+  describe('two overlapping loads (the mount and the deck view, 4 ms apart)', () => {
+    async function twoLoads() {
+      const mountLoad = deferred<{ items: UserDto[] }>();
+      const viewLoad = deferred<{ items: UserDto[] }>();
+      candidatesRead.mockReturnValueOnce(mountLoad.promise).mockReturnValueOnce(viewLoad.promise);
+      const view = renderProvider();
+      await waitFor(() => expect(view.result.current.isLoading).toBe(true));
+      act(() => void view.result.current.fetchesUsersToSwipe({ shouldReplaceAll: true }));
+      return { ...view, mountLoad, viewLoad };
+    }
+    const deckOf = (result: { current: { usersToSwipe: UserDto[] } }) =>
+      result.current.usersToSwipe.map((u) => u.id);
 
-    await act(async () => tabLoad.resolve({ items: [candidate(2)] }));
-    expect(result.current.usersToSwipe.map((u) => u.id)).toEqual([2]);
-    expect(result.current.isLoading).toBe(false);
-    // The card is swiped; the older answer, arriving last, must not bring cards back.
-    act(() => result.current.setUsersToSwipe([]));
-    await act(async () => mountLoad.resolve({ items: [candidate(1), candidate(2)] }));
-    expect(result.current.usersToSwipe).toEqual([]);
-    expect(result.current.isLoading).toBe(false);
+    test('the first answers and the second fails: the candidates stay, and the flag lowers once both end', async () => {
+      const { result, mountLoad, viewLoad } = await twoLoads();
+      await act(async () => mountLoad.resolve({ items: [candidate(1), candidate(2)] }));
+      expect(deckOf(result)).toEqual([2, 1]);
+      expect(result.current.isLoading).toBe(true);
+      await act(async () => viewLoad.reject(new TypeError('Network request failed')));
+      expect(deckOf(result)).toEqual([2, 1]);
+      expect(result.current.isLoading).toBe(false);
+    });
+
+    test('the newer answers first: the older, arriving last, does not replace it', async () => {
+      const { result, mountLoad, viewLoad } = await twoLoads();
+      await act(async () => viewLoad.resolve({ items: [candidate(2)] }));
+      expect(deckOf(result)).toEqual([2]);
+      await act(async () => mountLoad.resolve({ items: [candidate(1), candidate(2)] }));
+      expect(deckOf(result)).toEqual([2]);
+      expect(result.current.isLoading).toBe(false);
+    });
+
+    test('a card swiped meanwhile does not come back with the newer answer', async () => {
+      const { result, mountLoad, viewLoad } = await twoLoads();
+      await act(async () => mountLoad.resolve({ items: [candidate(1), candidate(2)] }));
+      // The top card, 1, is swiped.
+      act(() => result.current.setUsersToSwipe(result.current.usersToSwipe.slice(0, -1)));
+      await act(async () =>
+        viewLoad.resolve({ items: [candidate(1), candidate(2), candidate(3)] }),
+      );
+      expect(deckOf(result)).toEqual([3, 2]);
+
+      // A load asked after the swipe is taken whole.
+      candidatesRead.mockResolvedValueOnce({ items: [candidate(1), candidate(4)] });
+      await act(() => result.current.fetchesUsersToSwipe({ shouldReplaceAll: true }));
+      expect(deckOf(result)).toEqual([4, 1]);
+    });
   });
 
   test('a newer load still running keeps the flag raised when an older one ends', async () => {
@@ -169,6 +200,7 @@ describe('the gate', () => {
 
 describe('the matches', () => {
   const match: MatchDto = { id: 7, user_1: { id: 1 }, user_2: { id: 2 } };
+  const other: MatchDto = { id: 8, user_1: { id: 1 }, user_2: { id: 3 } };
 
   test('a first read and a pull raise their own flag', async () => {
     const read = deferred<{ items: MatchDto[] }>();
@@ -190,6 +222,34 @@ describe('the matches', () => {
     await act(() => result.current.fetchMatches(false));
     expect(result.current).toMatchObject({ userMatchList: [match], isMatchesLoading: false });
   });
+
+  test.each<[string, 'first' | 'pull', boolean, MatchDto[]]>([
+    ['the mount read answers, the pull fails', 'first', true, [match]],
+    ['the pull answers first, the mount read arrives last', 'pull', false, [other]],
+  ])(
+    'overlapping reads, %s: the newest success stays',
+    async (_case, answersFirst, pullFails, shown) => {
+      const first = deferred<{ items: MatchDto[] }>();
+      const pull = deferred<{ items: MatchDto[] }>();
+      matchesRead.mockReturnValueOnce(first.promise).mockReturnValueOnce(pull.promise);
+      const { result } = renderProvider();
+      act(() => void result.current.fetchMatches(false));
+      act(() => void result.current.fetchMatches(true));
+      const settle = async (which: 'first' | 'pull') => {
+        if (which === 'first') await act(async () => first.resolve({ items: [match] }));
+        else if (pullFails)
+          await act(async () => pull.reject(new TypeError('Network request failed')));
+        else await act(async () => pull.resolve({ items: [other] }));
+      };
+      await settle(answersFirst);
+      await settle(answersFirst === 'first' ? 'pull' : 'first');
+      expect(result.current).toMatchObject({
+        userMatchList: shown,
+        isMatchesLoading: false,
+        isFlatListLoading: false,
+      });
+    },
+  );
 
   test('a failed read lowers its flag and keeps the list', async () => {
     matchesRead.mockRejectedValueOnce(new TypeError('Network request failed'));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isRecordList, type MatchDto, type UserDto } from '@/core/api';
+import { isRecordList, latestSuccess, runningCount, type MatchDto, type UserDto } from '@/core/api';
 import { useAuth } from '@/core/session';
 
 import { getMatches, getUsersToSwipe } from './quenzaMatchApi';
@@ -21,6 +21,14 @@ export {
   type QuenzaMatchValue,
 } from './quenzaMatchContext';
 
+/** The matches; an answer without a list is a failure, so the list shown stays. */
+async function readMatches(): Promise<MatchDto[]> {
+  const answer: unknown = await getMatches();
+  const items = (answer as { items?: unknown } | null)?.items;
+  if (!isRecordList(items)) throw new TypeError('The matches answer holds no list');
+  return items as MatchDto[];
+}
+
 export function QuenzaMatchProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();
 
@@ -33,42 +41,56 @@ export function QuenzaMatchProvider({ children }: { children: ReactNode }) {
   const [isMatchesLoading, setIsMatchesLoading] = useState(false);
   const [isFlatListLoading, setIsFlatListLoading] = useState(false);
 
-  // Each load takes the next number; only the latest started writes, so an older answer
-  // arriving late cannot bring back cards swiped meanwhile.
-  const deckLoadRef = useRef(0);
-  const matchesLoadRef = useRef(0);
+  // Repeated loads of the same thing: the newest answer that succeeds wins, and each flag
+  // lowers once no load of its own runs.
+  const [deckLoads] = useState(() => latestSuccess(runningCount(setIsLoading)));
+  const [matchesLoads] = useState(() => latestSuccess());
+  const [firstMatchesReads] = useState(() => runningCount(setIsMatchesLoading));
+  const [matchesPulls] = useState(() => runningCount(setIsFlatListLoading));
 
-  const fetchesUsersToSwipe = useCallback(async (_options: FetchUsersToSwipeOptions) => {
-    // Every caller asks for a replacing load; there is no other kind.
-    const loadId = ++deckLoadRef.current;
-    setIsLoading(true);
-    let candidates: UserDto[] | null = null;
-    try {
-      candidates = (await getUsersToSwipe()).items;
-    } catch {
-      // A failed load keeps the deck as it was.
+  // The deck as last set, and the ids swiped so far in order: an answer asked before a swipe may
+  // still hold the card just swiped, which must not come back.
+  const deckRef = useRef<UserDto[]>([]);
+  const swipedRef = useRef<number[]>([]);
+
+  const fetchesUsersToSwipe = useCallback(
+    async (_options: FetchUsersToSwipeOptions) => {
+      // Every caller asks for a replacing load; there is no other kind. A failed load keeps
+      // the deck as it was.
+      const swipesBefore = swipedRef.current.length;
+      await deckLoads.run(getUsersToSwipe, (answer) => {
+        const swipedSince = new Set(swipedRef.current.slice(swipesBefore));
+        const deck = answer.items
+          .filter((candidate) => typeof candidate.id !== 'number' || !swipedSince.has(candidate.id))
+          .reverse();
+        deckRef.current = deck;
+        setUsersToSwipe(deck);
+      });
+    },
+    [deckLoads],
+  );
+
+  const replaceDeck = useCallback((users: UserDto[]) => {
+    const kept = new Set(users);
+    for (const candidate of deckRef.current) {
+      if (!kept.has(candidate) && typeof candidate.id === 'number') {
+        swipedRef.current.push(candidate.id);
+      }
     }
-    if (loadId !== deckLoadRef.current) return;
-    if (candidates) setUsersToSwipe(candidates.slice().reverse());
-    setIsLoading(false);
+    deckRef.current = users;
+    setUsersToSwipe(users);
   }, []);
 
-  const fetchMatches = useCallback(async (refresh: boolean) => {
-    const loadId = ++matchesLoadRef.current;
-    const setFlag = refresh ? setIsFlatListLoading : setIsMatchesLoading;
-    setFlag(true);
-    let matches: MatchDto[] | null = null;
-    try {
-      const answer: unknown = await getMatches();
-      const items = (answer as { items?: unknown } | null)?.items;
-      // An answer without a list is a failure: the list shown stays.
-      if (isRecordList(items)) matches = items as MatchDto[];
-    } catch {
-      // Kept as it was.
-    }
-    if (loadId === matchesLoadRef.current && matches) setUserMatchList(matches);
-    setFlag(false);
-  }, []);
+  const fetchMatches = useCallback(
+    async (refresh: boolean) => {
+      await matchesLoads.run(
+        readMatches,
+        setUserMatchList,
+        refresh ? matchesPulls : firstMatchesReads,
+      );
+    },
+    [matchesLoads, matchesPulls, firstMatchesReads],
+  );
 
   const confirmOnboarding = useCallback(async () => {
     try {
@@ -93,15 +115,14 @@ export function QuenzaMatchProvider({ children }: { children: ReactNode }) {
       },
       () => undefined,
     );
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load raises its own flag
     void fetchesUsersToSwipe({ shouldReplaceAll: true });
     return () => {
       mounted = false;
       // Dropped at sign-out: late answers must land nowhere.
-      deckLoadRef.current += 1;
-      matchesLoadRef.current += 1;
+      deckLoads.drop();
+      matchesLoads.drop();
     };
-  }, [fetchesUsersToSwipe]);
+  }, [fetchesUsersToSwipe, deckLoads, matchesLoads]);
 
   // On mount and at every new user record, whichever screen is in front.
   useEffect(() => {
@@ -114,7 +135,7 @@ export function QuenzaMatchProvider({ children }: { children: ReactNode }) {
       hasSeenQuenzaMatchOnboarding,
       confirmOnboarding,
       usersToSwipe,
-      setUsersToSwipe,
+      setUsersToSwipe: replaceDeck,
       isLoading,
       fetchesUsersToSwipe,
       isModalVisible,
@@ -131,6 +152,7 @@ export function QuenzaMatchProvider({ children }: { children: ReactNode }) {
       hasSeenQuenzaMatchOnboarding,
       confirmOnboarding,
       usersToSwipe,
+      replaceDeck,
       isLoading,
       fetchesUsersToSwipe,
       isModalVisible,

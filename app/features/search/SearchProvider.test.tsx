@@ -237,7 +237,7 @@ describe('failures and overlapping runs', () => {
     expect(result.current.failed).toBe(false);
   });
 
-  test('only the latest-started run writes the lists and ends the loading state', async () => {
+  test('only the run for the text typed last writes the lists and ends the loading state', async () => {
     const held: { q: string; release: () => void }[] = [];
     recordFetch(
       (request) =>
@@ -270,6 +270,34 @@ describe('failures and overlapping runs', () => {
 
     await releaseAll('new');
     expect(lists(result).posts).toEqual(['post new']);
+    expect(result.current.status).toBe('idle');
+  });
+
+  test('a late answer for an earlier text never shows under the newer text', async () => {
+    const univ = deferred<Response>();
+    const held: SentRequest[] = [];
+    recordFetch((request) => {
+      if (!request.url.includes('q=univ')) return answerByPath(request);
+      held.push(request);
+      return univ.promise;
+    });
+    const { result } = renderSearch();
+    await type(result, 'univ');
+    await wait(SEARCH_DEBOUNCE_MS);
+    expect(result.current.status).toBe('loading');
+
+    // "lyce" is typed while "univ" still waits; its own search starts only 500 ms later.
+    await type(result, 'lyce');
+    expect(result.current.status).toBe('idle');
+    univ.resolve(answerByPath(held[0]));
+    await wait(0);
+    await wait(0);
+    expect(lists(result)).toEqual({ posts: [], profiles: [], schools: [] });
+    expect(result.current.status).toBe('idle');
+
+    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(0);
+    expect(lists(result).posts).toEqual(['post lyce']);
     expect(result.current.status).toBe('idle');
   });
 

@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type Dispatch,
   type ReactNode,
@@ -12,7 +11,7 @@ import {
 } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { type PostDto, type SchoolDto, type UserDto } from '@/core/api';
+import { inputGuard, type PostDto, type SchoolDto, type UserDto } from '@/core/api';
 
 import { search } from './search';
 import type { SearchTab } from './searchTabs';
@@ -55,14 +54,15 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const [profiles, setProfiles] = useState<UserDto[]>([]);
   const [schools, setSchools] = useState<SchoolDto[]>([]);
 
-  // Each run takes the next number; only the latest one may write what it found.
-  const runRef = useRef(0);
+  // Only the answer for the text typed last may show: the mark moves at each key, not when the
+  // debounced run starts, so a late answer for an earlier text never fills the lists.
+  const [typed] = useState(inputGuard);
   useEffect(
     () => () => {
-      // Dropped at sign-out: a run still waiting for its answers is no longer the latest.
-      runRef.current += 1;
+      // Dropped at sign-out: a run still waiting for its answers lands nowhere.
+      typed.change();
     },
-    [],
+    [typed],
   );
 
   const clearLists = useCallback(() => {
@@ -72,18 +72,17 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const runSearch = useCallback(
-    async (text: string) => {
-      const run = ++runRef.current;
+    async (text: string, mark: number) => {
       setStatus('loading');
       setFailed(false);
       try {
         const result = await search(text.trimEnd(), 1);
-        if (run !== runRef.current) return;
+        if (!typed.holds(mark)) return;
         setProfiles(result.profiles.items);
         setPosts(result.posts.items);
         setSchools(result.schools.items);
       } catch (error) {
-        if (run !== runRef.current) return;
+        if (!typed.holds(mark)) return;
         console.error('Error searching:', error);
         // Nothing of a failed search is shown, not even the lists that had answered.
         clearLists();
@@ -91,7 +90,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       }
       setStatus('idle');
     },
-    [clearLists],
+    [clearLists, typed],
   );
 
   // Trailing only, no maximum wait; made once and cancelled with the provider.
@@ -104,9 +103,11 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       if (text === '') return;
       clearLists();
       setFailed(false);
-      debouncedSearch(text);
+      // A run still on its way is for another text now: nothing loads for this one yet.
+      setStatus('idle');
+      debouncedSearch(text, typed.change());
     },
-    [clearLists, debouncedSearch],
+    [clearLists, debouncedSearch, typed],
   );
 
   const value = useMemo<SearchValue>(
