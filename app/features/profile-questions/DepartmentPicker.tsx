@@ -10,6 +10,7 @@ import { ChoiceTile } from './ChoiceTile';
 import { questionPageStyles } from './questionPageStyles';
 import { Title } from './Title';
 import { useEditorRetarget } from './useEditorRetarget';
+import { usePickedTile } from './usePickedTile';
 
 export interface DepartmentPickerProps {
   /** The region whose departments are offered. */
@@ -20,6 +21,8 @@ export interface DepartmentPickerProps {
   onReset?: () => void;
   /** In the editor the reset moves back to the region question instead. */
   isUpdatingProfile?: boolean;
+  /** The department id held by the caller (null for none): the picked tile follows it when given. */
+  value?: number | null;
 }
 
 export function DepartmentPicker({
@@ -27,11 +30,12 @@ export function DepartmentPicker({
   onPick,
   onReset,
   isUpdatingProfile = false,
+  value,
 }: DepartmentPickerProps) {
   const { getTranslation } = useLocale();
   const retarget = useEditorRetarget();
   const [departments, setDepartments] = useState<DepartmentDto[]>([]);
-  const [selected, setSelected] = useState<number | null>(null);
+  const [selected, setSelected] = usePickedTile(value);
   const regionId = typeof region?.id === 'number' ? region.id : null;
 
   useEffect(() => {

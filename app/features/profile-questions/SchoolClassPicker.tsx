@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { AcademicYearLevelDto } from '@/core/api';
@@ -7,6 +6,7 @@ import { useLocale } from '@/core/i18n';
 import { ChoiceTile } from './ChoiceTile';
 import { questionPageStyles as styles } from './questionPageStyles';
 import { Title } from './Title';
+import { usePickedTile } from './usePickedTile';
 
 export interface SchoolClassPickerProps {
   schoolClasses?: AcademicYearLevelDto[];
@@ -14,6 +14,8 @@ export interface SchoolClassPickerProps {
   schoolType: number;
   /** Given the picked class's `id`. */
   onPick?: (classId: number) => void;
+  /** The answer held by the caller (null for none): the picked tile follows it when given. */
+  value?: number | null;
   /** Accepted for symmetry with the other pages; it changes nothing here. */
   isUpdatingProfile?: boolean;
 }
@@ -22,9 +24,10 @@ export function SchoolClassPicker({
   schoolClasses = [],
   schoolType,
   onPick,
+  value,
 }: SchoolClassPickerProps) {
   const { getTranslation } = useLocale();
-  const [selected, setSelected] = useState<number | null>(null);
+  const [selected, setSelected] = usePickedTile(value);
   const shown = schoolClasses.filter((level) => level.institution_type_id === schoolType);
 
   return (

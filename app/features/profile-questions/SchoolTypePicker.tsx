@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { InstitutionTypeDto } from '@/core/api';
@@ -8,11 +7,14 @@ import { ChoiceTile } from './ChoiceTile';
 import { questionPageStyles } from './questionPageStyles';
 import { Title } from './Title';
 import { useEditorRetarget } from './useEditorRetarget';
+import { usePickedTile } from './usePickedTile';
 
 export interface SchoolTypePickerProps {
   schoolTypes?: InstitutionTypeDto[];
   /** Given the picked type's `id`. */
   onPick?: (typeId: number) => void;
+  /** The answer held by the caller (null for none): the picked tile follows it when given. */
+  value?: number | null;
   /** In the editor a pick moves on to the class question. */
   isUpdatingProfile?: boolean;
 }
@@ -21,10 +23,11 @@ export function SchoolTypePicker({
   schoolTypes = [],
   onPick,
   isUpdatingProfile = false,
+  value,
 }: SchoolTypePickerProps) {
   const { getTranslation } = useLocale();
   const retarget = useEditorRetarget();
-  const [selected, setSelected] = useState<number | null>(null);
+  const [selected, setSelected] = usePickedTile(value);
 
   const pick = (type: InstitutionTypeDto) => {
     setSelected(type.id);

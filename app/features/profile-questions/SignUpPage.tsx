@@ -50,12 +50,19 @@ export function SignUpPage({ stepKey }: { stepKey: StepKey }) {
         />
       );
     case 'schoolType':
-      return <SchoolTypePicker schoolTypes={page.schoolTypes} onPick={page.onSchoolType} />;
+      return (
+        <SchoolTypePicker
+          schoolTypes={page.schoolTypes}
+          value={answers.levelChoice.type || null}
+          onPick={page.onSchoolType}
+        />
+      );
     case 'class':
       return (
         <SchoolClassPicker
           schoolClasses={page.schoolClasses}
           schoolType={answers.levelChoice.type}
+          value={answers.levelChoice.class || null}
           onPick={page.onSchoolClass}
         />
       );
@@ -74,6 +81,7 @@ export function SignUpPage({ stepKey }: { stepKey: StepKey }) {
       return (
         <DepartmentPicker
           region={answers.placeChoice.region}
+          value={answers.placeChoice.department?.id ?? null}
           onPick={page.onDepartment}
           onReset={page.onDepartmentReset}
         />
