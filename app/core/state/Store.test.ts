@@ -1,5 +1,7 @@
 import type { StorageValue } from 'zustand/middleware';
 
+import { deferred } from '../../../jest/deferred';
+
 // One device for every start of the app in this file: what a run writes, the next run reads.
 const mockDisk = new Map<string, string>();
 const mockDevice = {
@@ -269,6 +271,49 @@ describe('writes', () => {
 
     expect(live(nextRun).scrollFeedToTop).toBe(true);
   });
+
+  // The pulse raised and lowered at once: the second write starts while the first is in flight.
+  test.each([
+    ['a quick device', () => undefined],
+    [
+      'a slow first write',
+      () => {
+        const first = deferred();
+        mockDevice.setItem.mockImplementationOnce((key: string, value: string) =>
+          first.promise.then(() => void mockDisk.set(key, value)),
+        );
+        return () => first.resolve();
+      },
+    ],
+  ])(
+    '%s: two writes in flight leave the device with the last, in order',
+    async (_case, arrange) => {
+      mockDisk.set(
+        'root',
+        JSON.stringify({ state: { mobileStore: { scrollFeedToTop: false } }, version: 0 }),
+      );
+      const Store = startApp();
+      await restored(Store);
+      const release = arrange();
+
+      Store.getState().mobileStore.setScrollFeedToTop(true);
+      Store.getState().mobileStore.setScrollFeedToTop(false);
+      await settle();
+      release?.();
+      await settle();
+
+      const sent = mockDevice.setItem.mock.calls.map(([, text]) => JSON.parse(text).state);
+      expect(sent).toEqual([
+        { mobileStore: { scrollFeedToTop: true } },
+        { mobileStore: { scrollFeedToTop: false } },
+      ]);
+      expect(storedEntry()?.state).toEqual({ mobileStore: { scrollFeedToTop: false } });
+
+      const nextRun = startApp();
+      await restored(nextRun);
+      expect(live(nextRun).scrollFeedToTop).toBe(false);
+    },
+  );
 
   test('a failed write changes nothing in memory and the next change writes again', async () => {
     const Store = startApp();

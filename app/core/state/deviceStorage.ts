@@ -36,7 +36,8 @@ function parse<S>(text: string | null): StorageValue<S> | null {
 /**
  * The persistence layer's view of the device key-value store. Reading never fails (a slow, failing
  * or unreadable store counts as empty), nothing is written before the read has ended so the stored
- * entry cannot be overwritten before it was read, and a failed write is left for the next change.
+ * entry cannot be overwritten before it was read, writes land in the order they were made, and a
+ * failed write is left for the next change.
  *
  * `held` gives the persisted part as memory holds it; it is asked only once the read has ended.
  */
@@ -45,8 +46,16 @@ export function createDeviceStorage<S>(
   held: () => StorageValue<S>,
 ): PersistStorage<S, Promise<void>> {
   let readEnded = false;
-  // Text the device is known to hold: an unchanged persisted part needs no write.
-  let lastStored: string | null = null;
+  // The text last handed to the device (or found there): an unchanged persisted part needs no
+  // write. It is the last one sent, not the last one landed, so a change made while a write is
+  // in flight is compared with what that write will leave.
+  let lastSent: string | null = null;
+  // Writes go one after the other, so the device ends with the last one sent.
+  let writing: Promise<void> = Promise.resolve();
+  const inTurn = (write: () => Promise<void>, failed: () => void) => {
+    writing = writing.then(write).then(undefined, failed);
+    return writing;
+  };
 
   return {
     async getItem(name) {
@@ -56,26 +65,32 @@ export function createDeviceStorage<S>(
         // The entry may still hold what the read did not bring back in time (a raised pulse).
         // Memory starts from the initial values instead; writing those before a persisted section
         // changes would replace the entry for nothing, so they count as stored.
-        lastStored = JSON.stringify(held());
+        lastSent = JSON.stringify(held());
         return null;
       }
-      lastStored = answer;
+      lastSent = answer;
       return parse<S>(answer);
     },
-    async setItem(name, value) {
-      if (!readEnded) return;
+    setItem(name, value) {
+      if (!readEnded) return Promise.resolve();
       const text = JSON.stringify(value);
-      if (text === lastStored) return;
-      try {
-        await AsyncStorage.setItem(name, text);
-        lastStored = text;
-      } catch {
-        // The state in memory stands; the next change writes again.
-      }
+      if (text === lastSent) return writing;
+      lastSent = text;
+      return inTurn(
+        () => AsyncStorage.setItem(name, text),
+        () => {
+          // The state in memory stands; the next change writes again, even an unchanged one,
+          // since the device may not hold this text.
+          if (lastSent === text) lastSent = null;
+        },
+      );
     },
-    async removeItem(name) {
-      lastStored = null;
-      await AsyncStorage.removeItem(name).catch(() => undefined);
+    removeItem(name) {
+      lastSent = null;
+      return inTurn(
+        () => AsyncStorage.removeItem(name),
+        () => undefined,
+      );
     },
   };
 }
