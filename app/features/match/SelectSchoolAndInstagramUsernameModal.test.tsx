@@ -318,6 +318,33 @@ describe('the school search', () => {
     expect(screen.getByText('New school')).toBeTruthy();
   });
 
+  test('an answer arriving after the text changed shows neither before nor after the newer search', async () => {
+    const held: ((response: Response) => void)[] = [];
+    server({
+      schools: (sent) =>
+        new URL(sent.url).searchParams.get('q') === 'Old'
+          ? new Promise<Response>((resolve) => held.push(resolve))
+          : json({ items: [{ id: 20, name: 'Older school' }] }),
+    });
+    renderGate();
+    await searchSchools('Old');
+    expect(pickerLoading()).toBe(true);
+
+    // "Older" is typed while "Old" still waits; its own search starts 300 ms later.
+    fireEvent.changeText(screen.getByPlaceholderText('School (3 characters minimum)'), 'Older');
+    await act(async () => held[0](json({ items: [{ id: 21, name: 'Old school' }] })));
+    await flush();
+    expect(screen.queryByText('Old school')).toBeNull();
+    expect(pickerLoading()).toBe(false);
+
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await flush();
+    expect(screen.getByText('Older school')).toBeTruthy();
+    expect(screen.queryByText('Old school')).toBeNull();
+  });
+
   test('a failed search keeps the choices and ends the loading mark', async () => {
     let failLater: ((reason: unknown) => void) | null = null;
     server({

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ListModeType } from 'react-native-dropdown-picker';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { getSchools, type SchoolDto } from '@/core/api';
+import { getSchools, inputGuard, type SchoolDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
@@ -42,24 +42,30 @@ export function SelectSchoolDropdown({
   const { getTranslation } = useLocale();
   const [choices, setChoices] = useState<DropdownChoice<number>[]>(initChoice ? [initChoice] : []);
   const [searchLoading, setSearchLoading] = useState(false);
-  // Answers are ordered: only the latest search writes the choices and ends the loading mark.
-  const latestSearch = useRef(0);
+  // Only the answer for the text held now may write the choices: the mark moves at every change
+  // of the text, not when the debounced search starts.
+  const [typed] = useState(inputGuard);
 
-  const search = useDebouncedCallback(async (text: string) => {
+  const search = useDebouncedCallback(async (text: string, mark: number) => {
     const query = text.trim();
     if (query.length < SCHOOL_SEARCH_MIN_LENGTH) return;
-    const searchId = ++latestSearch.current;
     setSearchLoading(true);
     try {
       const page = await getSchools(query);
-      if (searchId !== latestSearch.current) return;
+      if (!typed.holds(mark)) return;
       setChoices(page.items.map(schoolChoice).filter((c): c is DropdownChoice<number> => !!c));
     } catch {
       // The list stays as it was.
     } finally {
-      if (searchId === latestSearch.current) setSearchLoading(false);
+      if (typed.holds(mark)) setSearchLoading(false);
     }
   }, SCHOOL_SEARCH_DEBOUNCE_MS);
+
+  const changeSearchText = (text: string) => {
+    // A search still on its way is for another text now: nothing loads for this one yet.
+    setSearchLoading(false);
+    search(text, typed.change());
+  };
 
   const choose = (id: number) =>
     setSelectedSchool(id, choices.find((choice) => choice.value === id)?.label ?? '');
@@ -77,7 +83,7 @@ export function SelectSchoolDropdown({
         'select-school-and-instagram-modal.placeholder-search-school',
       )}
       unfoldedHeight={unfoldedHeight}
-      onChangeSearchText={search}
+      onChangeSearchText={changeSearchText}
       loading={searchLoading}
       listMode={listMode}
       disableLocalSearch

@@ -193,6 +193,23 @@ describe('answers out of order', () => {
     expect(screen.queryByText('Lycée Henri-Martin')).toBeNull();
   });
 
+  test('an answer arriving after the text changed does not show before the newer search runs', async () => {
+    const slow = deferred<Response>();
+    questionServer((sent) => (sent.query.get('q') === 'Lyc' ? slow.promise : undefined));
+    renderPicker();
+    await type('Lyc');
+    await wait(SCHOOL_SEARCH_DEBOUNCE_MS);
+    await type('Lycée Ho');
+
+    slow.resolve(json({ items: SCHOOLS }));
+    await settle();
+    expect(screen.queryByTestId('school-results')).toBeNull();
+
+    await wait(SCHOOL_SEARCH_DEBOUNCE_MS);
+    expect(screen.getByText('Lycée Hoche')).toBeTruthy();
+    expect(screen.queryByText('Lycée Henri-Martin')).toBeNull();
+  });
+
   test.each([
     ['a row tap', () => fireEvent.press(screen.getByText('Lycée Hoche')), async () => undefined],
     [

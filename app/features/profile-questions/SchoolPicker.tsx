@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { getSchools, type SchoolDto } from '@/core/api';
+import { getSchools, inputGuard, type SchoolDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { Checkbox, Input, SearchSvg } from '@/ui';
@@ -51,18 +51,17 @@ export function SchoolPicker({ initialValue, onPick = noReport }: SchoolPickerPr
   const [picked, setPicked] = useState<SchoolDto | null>(null);
   const [notInList, setNotInList] = useState(false);
 
-  // Grows with every search handed out and every pick: only the answer to the latest search
-  // that no pick has overtaken may write the list.
-  const searchTicket = useRef(0);
+  // Only the answer for the text held now may write the list: the mark moves at every text
+  // handed to the search, every pick and every tick, not when the debounced run starts.
+  const [typed] = useState(inputGuard);
 
-  const search = useDebouncedCallback((query: string) => {
-    const ticket = ++searchTicket.current;
+  const search = useDebouncedCallback((query: string, mark: number) => {
     if (query.length < MIN_SEARCH_LENGTH) {
       setOpen(false);
       return;
     }
     const show = (schools: SchoolDto[]) => {
-      if (ticket !== searchTicket.current) return;
+      if (!typed.holds(mark)) return;
       setResults(schools);
       setOpen(true);
     };
@@ -76,21 +75,21 @@ export function SchoolPicker({ initialValue, onPick = noReport }: SchoolPickerPr
 
   const stopSearch = useCallback(() => {
     search.cancel();
-    searchTicket.current += 1;
-  }, [search]);
+    typed.change();
+  }, [search, typed]);
 
   // The text rule: typing forgets the pick, searches the text and withdraws the answer; the name
   // of a school just picked is left alone.
   const applyTextRule = (next: string) => {
     if (picked && typeof picked.name === 'string' && picked.name === next) return;
     setPicked(null);
-    search(next);
+    search(next, typed.change());
     onPick();
   };
 
   // At mount nothing is picked yet: the rule searches the starting text and reports no answer.
   const onMount = useEffectEvent(() => {
-    search(text);
+    search(text, typed.change());
     onPick();
   });
   useEffect(() => onMount(), []);
