@@ -34,7 +34,12 @@ export function DepartmentPicker({
 }: DepartmentPickerProps) {
   const { getTranslation } = useLocale();
   const retarget = useEditorRetarget();
-  const [departments, setDepartments] = useState<DepartmentDto[]>([]);
+  // The list with the region it was read for: another region's list never shows under this
+  // region's name, not even while this region's read is on its way.
+  const [held, setHeld] = useState<{ regionId: number | null; list: DepartmentDto[] }>({
+    regionId: null,
+    list: [],
+  });
   const [selected, setSelected] = usePickedTile(value);
   const regionId = typeof region?.id === 'number' ? region.id : null;
 
@@ -46,16 +51,18 @@ export function DepartmentPicker({
     let live = true;
     getRegionDepartments(regionId)
       .then((list) => {
-        if (live) setDepartments(list);
+        if (live) setHeld({ regionId, list });
       })
       .catch(() => {
         // The list held is another region's: it must not show under this region's name.
-        if (live) setDepartments([]);
+        if (live) setHeld({ regionId, list: [] });
       });
     return () => {
       live = false;
     };
   }, [regionId]);
+
+  const departments = regionId === null || held.regionId === regionId ? held.list : [];
 
   const reset = () => {
     if (isUpdatingProfile) {

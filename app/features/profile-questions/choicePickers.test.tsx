@@ -173,6 +173,20 @@ describe('lists', () => {
     expect(screen.queryByText('29  Finistère')).toBeNull();
   });
 
+  test("another region's departments never show while the new region's read is on its way", async () => {
+    const slow = deferred<Response>();
+    questionServer((sent) =>
+      sent.path === '/resource/regions/2/departments' ? slow.promise : undefined,
+    );
+    const view = render(<DepartmentPicker region={REGION} />);
+    await screen.findByText('75  Paris');
+    view.rerender(<DepartmentPicker region={{ id: 2, name: 'Bretagne' }} />);
+    expect(screen.queryByText('75  Paris')).toBeNull();
+
+    await act(async () => slow.resolve(json(DEPARTMENTS[2])));
+    expect(screen.getByText('29  Finistère')).toBeTruthy();
+  });
+
   test('the departments of a region the user has left are dropped when they arrive last', async () => {
     const slow = deferred<Response>();
     questionServer((sent) =>
