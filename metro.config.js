@@ -1,3 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// The web build's font faces are WOFF2 files: hashed assets under /assets/, as the TrueType ones.
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;

@@ -1,4 +1,5 @@
-// Prints the performance figures, one line each.
+// Prints the performance figures, one line each. `--only <text>` measures only the browser
+// figures whose label holds the text; `--reuse` measures the builds already in dist/bench-*.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { deckDragLongFrames, quenzaMatchTabGzip } from './bench/match.mjs';
+import { bytesBefore, onPhoneNetwork, paintTime } from './bench/network.mjs';
 import { recordScripts, scriptsGzip } from './bench/scripts.mjs';
 import { signedInContext } from './bench/session.mjs';
 import { exportPhone, exportWeb } from './exportWeb.mjs';
@@ -23,6 +25,15 @@ const SHOWCASE_CONTENT = '[data-testid="showcase-student"]';
 // The signed-in home page counts once its first post card is drawn.
 const FIRST_POST_CARD = '[data-testid="post-card"]';
 const FEED_PAGES = 10;
+// Loads on the phone network take seconds each.
+const NETWORK_RUNS = 3;
+
+const option = (name) => {
+  const index = process.argv.indexOf(`--${name}`);
+  return index < 0 ? undefined : (process.argv[index + 1] ?? '');
+};
+const only = option('only');
+const reuse = process.argv.includes('--reuse');
 
 function jsFiles(dir, extension = '.js') {
   return readdirSync(dir).flatMap((name) => {
@@ -46,32 +57,27 @@ function allJsGzip(outDir) {
   return jsFiles(outDir).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 }
 
-exportWeb({ port: PORT, outDir: 'dist/bench-app' });
-exportWeb({
-  port: PORT,
-  outDir: path.resolve('dist/bench-blank'),
-  projectDir: 'scripts/bench/blank',
-});
 const PHONES = ['android', 'ios'];
-for (const platform of PHONES) {
-  exportPhone({ platform, port: PORT, outDir: `dist/bench-${platform}` });
-  exportPhone({
-    platform,
+if (!reuse) {
+  exportWeb({ port: PORT, outDir: 'dist/bench-app' });
+  exportWeb({
     port: PORT,
-    outDir: path.resolve(`dist/bench-blank-${platform}`),
+    outDir: path.resolve('dist/bench-blank'),
     projectDir: 'scripts/bench/blank',
   });
+  for (const platform of only === undefined ? PHONES : []) {
+    exportPhone({ platform, port: PORT, outDir: `dist/bench-${platform}` });
+    exportPhone({
+      platform,
+      port: PORT,
+      outDir: path.resolve(`dist/bench-blank-${platform}`),
+      projectDir: 'scripts/bench/blank',
+    });
+  }
 }
 
 const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} kB)`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const app = firstPageGzip('dist/bench-app');
-const blank = firstPageGzip('dist/bench-blank');
-console.log('');
-console.log(
-  `web entry bundle JS gzip (every page loads it first): ${kb(app)}; blank app floor: ${kb(blank)}; over floor: ${kb(app - blank)}`,
-);
-console.log(`web all JS gzip: ${kb(allJsGzip('dist/bench-app'))}`);
 
 /** Bytes of the Hermes bytecode bundles of a phone export. */
 function phoneBundleBytes(outDir, platform) {
@@ -80,16 +86,27 @@ function phoneBundleBytes(outDir, platform) {
     0,
   );
 }
-for (const platform of PHONES) {
-  const own = phoneBundleBytes(`dist/bench-${platform}`, platform);
-  const floor = phoneBundleBytes(`dist/bench-blank-${platform}`, platform);
-  console.log(`${platform} bundle (Hermes bytecode): ${mb(own)}; blank app floor: ${mb(floor)}`);
+
+if (only === undefined) {
+  const app = firstPageGzip('dist/bench-app');
+  const blank = firstPageGzip('dist/bench-blank');
+  console.log('');
+  console.log(
+    `web entry bundle JS gzip (every page loads it first): ${kb(app)}; blank app floor: ${kb(blank)}; over floor: ${kb(app - blank)}`,
+  );
+  console.log(`web all JS gzip: ${kb(allJsGzip('dist/bench-app'))}`);
+  for (const platform of PHONES) {
+    const own = phoneBundleBytes(`dist/bench-${platform}`, platform);
+    const floor = phoneBundleBytes(`dist/bench-blank-${platform}`, platform);
+    console.log(`${platform} bundle (Hermes bytecode): ${mb(own)}; blank app floor: ${mb(floor)}`);
+  }
 }
 
 // A figure that fails or times out is printed as such; the others still run, and the bench
 // exits non-zero at the end.
 let failures = 0;
 async function figure(label, measure) {
+  if (only !== undefined && !label.includes(only)) return;
   try {
     console.log(await measure());
   } catch (error) {
@@ -189,6 +206,45 @@ async function blankFirstPaint(browser, url, slowdown) {
   }
   return median(times);
 }
+
+const phoneContext = (browser) => browser.newContext({ viewport: { width: 390, height: 844 } });
+
+/**
+ * Medians over fresh contexts from `openContext`, on the phone network at 4x CPU: milliseconds
+ * from navigation start to the first paint, the first contentful paint and the first element
+ * matching `selector`, and the bytes on the wire before each.
+ */
+async function phoneNetworkLoad(url, selector, openContext) {
+  const runs = [];
+  for (let i = 0; i < NETWORK_RUNS; i++) {
+    const context = await openContext();
+    try {
+      const { page, cdp } = await throttledPage(context, 4);
+      const finished = await onPhoneNetwork(cdp);
+      await watchFor(page, selector);
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForSelector(selector, { state: 'visible', timeout: 180_000 });
+      const content = await page.evaluate(() => window.__firstSeenAt);
+      const contentful = await paintTime(page, 'first-contentful-paint');
+      const paint = await paintTime(page, 'first-paint');
+      runs.push({
+        paint,
+        contentful,
+        content,
+        paintBytes: await bytesBefore(cdp, finished, paint),
+        contentfulBytes: await bytesBefore(cdp, finished, contentful),
+        contentBytes: await bytesBefore(cdp, finished, content),
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  return Object.fromEntries(
+    Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]),
+  );
+}
+
+const times = (own, floor) => `${(own / floor).toFixed(1)}x`;
 
 const BUSY_WINDOW_MS = 3000;
 const percent = (share) => `${(share * 100).toFixed(1)} %`;
@@ -347,6 +403,39 @@ if (!executablePath) {
         });
       }
     }
+    // The blank app on the phone network, measured once for every line beside it.
+    let blankOnPhone;
+    const blankOnPhoneNetwork = async () =>
+      (blankOnPhone ??= await phoneNetworkLoad(blankUrl, FIRST_CONTENT, () =>
+        phoneContext(browser),
+      ));
+    const PHONE =
+      'on a phone network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) at 4x CPU';
+    for (const [label, url, selector, drawn] of [
+      ['showcase page ("/")', `${origin}/`, SHOWCASE_CONTENT, 'its sections'],
+      ['landing page ("/login")', `${origin}/login`, FIRST_CONTENT, 'its screen'],
+    ]) {
+      await figure(`web ${label} on a phone network`, async () => {
+        const own = await phoneNetworkLoad(url, selector, () => phoneContext(browser));
+        const floor = await blankOnPhoneNetwork();
+        return [
+          `web ${label} first contentful paint ${PHONE}: ${own.contentful} ms; blank app: ${floor.contentful} ms (${times(own.contentful, floor.contentful)}; median of ${NETWORK_RUNS})`,
+          `web ${label} bytes on the wire before first content ${PHONE}: ${kb(own.contentfulBytes)}; blank app: ${kb(floor.contentfulBytes)}`,
+          `web ${label} ${drawn} drawn ${PHONE}: ${own.content} ms, after ${kb(own.contentBytes)} on the wire`,
+        ].join('\n');
+      });
+    }
+    await figure('web signed-in first post card on a phone network', async () => {
+      const own = await phoneNetworkLoad(`${origin}/`, FIRST_POST_CARD, () =>
+        signedInContext(browser, origin),
+      );
+      const floor = await blankOnPhoneNetwork();
+      return [
+        `web signed-in time to first post card ${PHONE}: ${own.content} ms; blank app first paint: ${floor.paint} ms (${times(own.content, floor.paint)}; median of ${NETWORK_RUNS})`,
+        `web signed-in bytes on the wire before the first post card ${PHONE}: ${kb(own.contentBytes)}; blank app before its first paint: ${kb(floor.paintBytes)}`,
+        `web signed-in feed first contentful paint ${PHONE}: ${own.contentful} ms, after ${kb(own.contentfulBytes)} on the wire`,
+      ].join('\n');
+    });
     await figure('web showcase page main-thread busy while idle at 4x CPU', async () => {
       // The student page, wide, its ticker and rings turning.
       const own = await idleBusyShare(browser, `${origin}/`, 4, {

@@ -1,10 +1,11 @@
 import type { FontSource } from 'expo-font';
 
 /**
- * Every family a style may name, by its key. Grold, ChaumontScript and SF Pro are not free to
- * ship: open fonts of a close look stand under their keys (app/assets/fonts/README.md).
+ * Every family a style may name, by its key, as the phone loads it. Grold, ChaumontScript and
+ * SF Pro are not free to ship: open fonts of a close look stand under their keys (README, Fonts).
+ * The web build declares the same keys from WOFF2 files (webFontFaces.ts).
  */
-export const FONT_FAMILIES: Record<string, FontSource> = {
+export const FONT_FAMILIES = {
   PoppinsRegular: require('@/assets/fonts/Poppins/Poppins-Regular.ttf'),
   PoppinsMedium: require('@/assets/fonts/Poppins/Poppins-Medium.ttf'),
   PoppinsSemiBold: require('@/assets/fonts/Poppins/Poppins-SemiBold.ttf'),
@@ -30,4 +31,6 @@ export const FONT_FAMILIES: Record<string, FontSource> = {
   SFPro: require('@/assets/fonts/Inter/Inter-400.ttf'),
   SFProRounded: require('@/assets/fonts/Nunito/Nunito-Regular.ttf'),
   SFProRoundedBold: require('@/assets/fonts/Nunito/Nunito-Bold.ttf'),
-};
+} satisfies Record<string, FontSource>;
+
+export type FontKey = keyof typeof FONT_FAMILIES;
