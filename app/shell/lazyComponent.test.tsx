@@ -29,3 +29,28 @@ test('a bundle that fails to load offers a retry, which loads it and draws the p
   expect(load).toHaveBeenCalledTimes(2);
   report.mockRestore();
 });
+
+test('a page that throws while drawing does not blame the connection; its retry draws it again', async () => {
+  const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let broken = true;
+  function Fragile({ name }: { name: string }) {
+    if (broken) throw new TypeError("Cannot read properties of null (reading 'name')");
+    return <Text>page of {name}</Text>;
+  }
+  const load = jest.fn(async () => ({ Fragile }));
+  const LazyPage = lazyComponent<{ name: string }>(load, 'Fragile');
+
+  render(<LazyPage name="Léa" />);
+  await settle();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByTestId('render-failed')).toBeTruthy();
+  expect(screen.queryByText(/connection|connexion/i)).toBeNull();
+
+  broken = false;
+  fireEvent.press(screen.getByRole('button'));
+  await settle();
+  expect(screen.getByText('page of Léa')).toBeTruthy();
+  // The module had loaded: nothing is fetched again.
+  expect(load).toHaveBeenCalledTimes(1);
+  report.mockRestore();
+});

@@ -7,34 +7,54 @@ import { Button } from '@/ui/Button';
 
 import { LoadingScreen } from './LoadingScreen';
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** The module of a lazy component could not be fetched: the one failure that is the connection's. */
+class ModuleLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The module could not be loaded');
+    this.name = 'ModuleLoadError';
+  }
+}
+
+type Failure = 'load' | 'render';
+
+function LoadFailed({ failure, onRetry }: { failure: Failure; onRetry: () => void }) {
   const { getTranslation } = useLocale();
   return (
-    <View style={styles.failed} testID="load-failed">
-      <Text style={styles.message}>{getTranslation('errors.fail-load-page')}</Text>
+    <View style={styles.failed} testID={failure === 'load' ? 'load-failed' : 'render-failed'}>
+      <Text style={styles.message}>
+        {getTranslation(failure === 'load' ? 'errors.fail-load-page' : 'errors.fail-show-page')}
+      </Text>
       <Button title={getTranslation('errors.try-again')} onPress={onRetry} width={200} />
     </View>
   );
 }
 
-/** A bundle that could not be fetched (no connection) shows a way to try again, not a blank app. */
+/**
+ * A bundle that could not be fetched (no connection) shows a way to try again, not a blank app.
+ * A page that failed to draw says so, without blaming the connection; its retry draws it again.
+ */
 class LoadBoundary extends Component<
   { onRetry: () => void; children: ReactNode },
-  { failed: boolean }
+  { failed: Failure | null }
 > {
-  override state = { failed: false };
+  override state: { failed: Failure | null } = { failed: null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: Failure } {
+    return { failed: error instanceof ModuleLoadError ? 'load' : 'render' };
   }
 
   retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
+    // Only a failed load needs a new one; a page that threw is simply drawn again.
+    if (this.state.failed === 'load') this.props.onRetry();
+    this.setState({ failed: null });
   };
 
   override render() {
-    return this.state.failed ? <LoadFailed onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? (
+      <LoadFailed failure={this.state.failed} onRetry={this.retry} />
+    ) : (
+      this.props.children
+    );
   }
 }
 
@@ -49,7 +69,15 @@ export function lazyComponent<P extends object>(
   fallback: ReactNode = <LoadingScreen />,
 ): ComponentType<P> {
   const makeLazy = () =>
-    lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+    lazy(async () => {
+      let module: Record<string, unknown>;
+      try {
+        module = await load();
+      } catch (reason) {
+        throw new ModuleLoadError(reason);
+      }
+      return { default: module[exportName] as ComponentType<P> };
+    });
   // A failed load stays failed in React's cache: a retry starts a new one.
   let Lazy = makeLazy();
   function LazyComponent(props: P) {

@@ -1,4 +1,4 @@
-import { isRecord, isRecordList } from './isRecord';
+import { isRecord, recordEntries } from './isRecord';
 import type { ErrorBody, PaginatedResult } from './records';
 
 export const UNKNOWN_ERROR = 'An unknown error occurred.';
@@ -41,24 +41,39 @@ export async function expectOk<T>(response: Response): Promise<T> {
   return (await response.json()) as T;
 }
 
-// A 2xx answer of the wrong shape is refused too: callers `.map` over what they get.
+// A 2xx answer of the wrong shape is refused too: callers `.map` over what they get. Inside a
+// list, each entry is checked on its own: the ones `isEntry` refuses are left out, the others kept.
 
-/** A 2xx answer whose body is an array of records; anything else rejects with `ApiError`. */
-export async function expectList<T>(response: Response): Promise<T[]> {
+type EntryCheck<T> = (entry: unknown) => entry is T;
+
+/** A 2xx answer whose body is an array; anything else rejects with `ApiError`. */
+export async function expectList<T>(
+  response: Response,
+  isEntry: EntryCheck<T> = isRecord as EntryCheck<T>,
+): Promise<T[]> {
   const body = await expectOk<unknown>(response);
-  if (!isRecordList(body)) throw new ApiError(response.status);
-  return body as T[];
+  if (!Array.isArray(body)) throw new ApiError(response.status);
+  return recordEntries(body, isEntry);
 }
 
-/** A 2xx answer whose body is a page with an `items` array of records. */
-export async function expectPage<T>(response: Response): Promise<PaginatedResult<T>> {
-  const body = await expectOk<PaginatedResult<T> | null>(response);
-  if (!isRecord(body) || !isRecordList(body.items)) throw new ApiError(response.status);
-  return body;
+/** A 2xx answer whose body is a page with an `items` array. */
+export async function expectPage<T>(
+  response: Response,
+  isEntry: EntryCheck<T> = isRecord as EntryCheck<T>,
+): Promise<PaginatedResult<T>> {
+  const body = await expectOk<unknown>(response);
+  if (!isRecord(body) || !Array.isArray(body.items)) throw new ApiError(response.status);
+  return {
+    ...(body as Omit<PaginatedResult<T>, 'items'>),
+    items: recordEntries(body.items, isEntry),
+  };
 }
 
 /** `expectPage` for reads whose callers want the fixed "not ok" text, not the server's detail. */
-export async function expectOkPage<T>(response: Response): Promise<PaginatedResult<T>> {
+export async function expectOkPage<T>(
+  response: Response,
+  isEntry: EntryCheck<T> = isRecord as EntryCheck<T>,
+): Promise<PaginatedResult<T>> {
   if (!response.ok) throw new ApiError(response.status, undefined, NOT_OK);
-  return expectPage<T>(response);
+  return expectPage<T>(response, isEntry);
 }

@@ -39,7 +39,7 @@ describe('getBestContributors', () => {
     },
   );
 
-  test.each([[{ detail: 'x' }], [{ items: [] }], [['WEEKLY']]])(
+  test.each([[{ detail: 'x' }], [{ items: [] }], [null]])(
     'answered 200 with %j rejects',
     async (body) => {
       recordFetch(() => json(body));

@@ -9,6 +9,7 @@ import type {
   LeaderboardDto,
   LocaleDto,
   MatchDto,
+  Maybe,
   PostDto,
   RegionDto,
   SchoolDto,
@@ -31,8 +32,21 @@ const isIdName = (value: unknown): value is Entry & { id: number; name: string }
 export const isPostEntry = (value: unknown): value is PostDto =>
   hasNumberId(value) && optionalText(value.content);
 
-/** A user row, a deck card or a follow row: opened, followed and swiped by `id`. */
-export const isUserEntry = (value: unknown): value is UserDto => hasNumberId(value);
+const isProfileShape = (profile: unknown) =>
+  profile === undefined ||
+  profile === null ||
+  (isRecord(profile) &&
+    optionalText(profile.firstname) &&
+    optionalText(profile.username) &&
+    optionalText(profile.profile_picture_url));
+
+/** A student found by the search: drawn with fallbacks, opened by `id` (0 without one). */
+export const isStudentEntry = (value: unknown): value is UserDto =>
+  isRecord(value) && isProfileShape(value.profile);
+
+/** A follow row or a deck card: opened, followed and swiped by `id`. */
+export const isUserEntry = (value: unknown): value is UserDto =>
+  hasNumberId(value) && isStudentEntry(value);
 
 /** A school card or tile: its name is drawn (and its first letter stands in for a picture). */
 export const isSchoolEntry = (value: unknown): value is SchoolDto =>
@@ -94,7 +108,7 @@ export const isSubjectEntry = (value: unknown): value is AcademicSubjectDto =>
   isIdName(value) && Array.isArray(value.courses);
 
 /** A course named in a profile (its subjects): drawn by `name`; the id only picks its colours. */
-export const isCourseRefEntry = (value: unknown): value is { id: number; name: string } =>
+export const isCourseRefEntry = (value: unknown): value is { id?: Maybe<number>; name: string } =>
   isRecord(value) && typeof value.name === 'string';
 
 /** A profile's list of courses, bad entries left out; none when it is not a list. */

@@ -186,13 +186,10 @@ describe.each([
   ['getPosts', () => getPosts()],
   ['getUserPosts', () => getUserPosts('all', 1)],
 ])('%s answered 200 with something other than a page', (_name, call) => {
-  test.each([[{ detail: 'x' }], [[]], [{ items: {} }], [{ items: [1] }]])(
-    '%j rejects',
-    async (body) => {
-      recordFetch(() => json(body));
-      await expect(call()).rejects.toMatchObject({ name: 'ApiError', status: 200 });
-    },
-  );
+  test.each([[{ detail: 'x' }], [[]], [{ items: {} }], [null]])('%j rejects', async (body) => {
+    recordFetch(() => json(body));
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError', status: 200 });
+  });
 });
 
 describe('against the stand-in backend', () => {

@@ -1,4 +1,5 @@
 import { expectOk, expectOkPage, expectPage } from './ApiError';
+import { isPostEntry } from './entries';
 import { fetchHandler } from './fetchHandler';
 import type {
   CommentCreateRequest,
@@ -18,7 +19,7 @@ export type UserPostsType = 'all' | 'WITH_MEDIA';
 
 /** The feed tells a failed page by the message alone, so the body of a refusal is never read. */
 export async function getPosts(filter: PostsFilter = {}, page = 1) {
-  return expectOkPage<PostDto>(await fetchHandler.get('/feed/posts', { page, ...filter }));
+  return expectOkPage(await fetchHandler.get('/feed/posts', { page, ...filter }), isPostEntry);
 }
 
 /** Parsed whatever the status: a deleted post reads back as an error body, without `id`. */
@@ -81,7 +82,8 @@ export async function dislikeComment(voteId: number): Promise<unknown> {
 
 /** The content type comes first, then the user, then the page. */
 export async function getUserPosts(type: UserPostsType, id: number, page = 1) {
-  return expectPage<PostDto>(
+  return expectPage(
     await fetchHandler.get(`/feed/posts/user/${segment(id)}`, { page, content_type: type }),
+    isPostEntry,
   );
 }

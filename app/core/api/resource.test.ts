@@ -14,6 +14,12 @@ import {
 } from './resource';
 
 const list = [{ id: 1, name: 'x' }];
+const levels = [
+  { id: 1, name: 'Seconde', institution_type_id: 2, institution_type: { id: 2, name: 'Lycée' } },
+];
+const typesWithLevels = [{ id: 2, name: 'Lycée', year_levels: [{ id: 1, name: 'Seconde' }] }];
+const subjects = [{ id: 3, name: 'Sciences', courses: [{ id: 4, name: 'Physique' }] }];
+const departments = [{ id: 5, code: '75', name: 'Paris' }];
 const page = { items: [{ id: 1, code: 'fr' }], total: 1, page: 1, size: 10, pages: 1 };
 
 const lists: [string, () => Promise<unknown>][] = [
@@ -27,7 +33,7 @@ const lists: [string, () => Promise<unknown>][] = [
 ];
 
 test.each([
-  ['getAcademicLevels', '/resource/academic_year_levels/full', () => getAcademicLevels(), list],
+  ['getAcademicLevels', '/resource/academic_year_levels/full', () => getAcademicLevels(), levels],
   [
     'getAcademicCourses',
     '/resource/academic_courses/full?limit=1000',
@@ -44,17 +50,22 @@ test.each([
     'getAcademicInstitutionTypesConnected',
     '/resource/academic_institution_types/connected',
     () => getAcademicInstitutionTypesConnected(),
-    list,
+    typesWithLevels,
   ],
   [
     'getAcademicSubjectsConnected',
     '/resource/academic_subjects/connected',
     () => getAcademicSubjectsConnected(),
-    list,
+    subjects,
   ],
   ['getLocales', '/resource/locales', () => getLocales(), page],
   ['getRegions', '/resource/regions', () => getRegions(), list],
-  ['getRegionDepartments', '/resource/regions/7/departments', () => getRegionDepartments(7), list],
+  [
+    'getRegionDepartments',
+    '/resource/regions/7/departments',
+    () => getRegionDepartments(7),
+    departments,
+  ],
   ['getCareerFields', '/resource/career_fields/full', () => getCareerFields(), list],
 ])('%s sends GET %s', async (_name, path, call, answer) => {
   const sent = recordFetch(() => json(answer));
@@ -76,16 +87,13 @@ describe.each([...lists, ['getLocales', () => getLocales()]])('%s', (_name, call
 });
 
 describe.each(lists)('%s answered 200 with something other than a list', (_name, call) => {
-  test.each([[{ detail: 'x' }], [{ items: [] }], [[1, 2]], [[null]], [null]])(
-    '%j rejects',
-    async (body) => {
-      recordFetch(() => json(body));
-      await expect(call()).rejects.toMatchObject({ name: 'ApiError', status: 200 });
-    },
-  );
+  test.each([[{ detail: 'x' }], [{ items: [] }], ['list'], [null]])('%j rejects', async (body) => {
+    recordFetch(() => json(body));
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError', status: 200 });
+  });
 });
 
-test.each([[{ detail: 'x' }], [[]], [{ items: [null] }]])(
+test.each([[{ detail: 'x' }], [[]], [{ items: 'none' }]])(
   'getLocales answered 200 with %j rejects',
   async (body) => {
     recordFetch(() => json(body));

@@ -1,5 +1,17 @@
 import { expectList, expectPage } from './ApiError';
+import {
+  isCareerFieldEntry,
+  isConnectedTypeEntry,
+  isCourseEntry,
+  isDepartmentEntry,
+  isLevelEntry,
+  isLocaleEntry,
+  isNamedEntry,
+  isRegionEntry,
+  isSubjectEntry,
+} from './entries';
 import { fetchHandler } from './fetchHandler';
+import { recordEntries } from './isRecord';
 import type {
   AcademicCourseDto,
   AcademicSubjectDto,
@@ -7,41 +19,62 @@ import type {
   CareerFieldDto,
   ConnectedInstitutionTypeDto,
   DepartmentDto,
-  LocaleDto,
   RegionDto,
 } from './records';
 import { segment } from './segment';
 
 export async function getAcademicLevels(): Promise<AcademicYearLevelDto[]> {
-  return expectList(await fetchHandler.get('/resource/academic_year_levels/full'));
+  return expectList(await fetchHandler.get('/resource/academic_year_levels/full'), isLevelEntry);
 }
 
 export async function getAcademicCourses(limit = 1000): Promise<AcademicCourseDto[]> {
-  return expectList(await fetchHandler.get('/resource/academic_courses/full', { limit }));
+  return expectList(
+    await fetchHandler.get('/resource/academic_courses/full', { limit }),
+    isCourseEntry,
+  );
 }
 
+/** Each type with its good classes only: the tags are drawn and picked by `id` and `name`. */
 export async function getAcademicInstitutionTypesConnected(): Promise<
   ConnectedInstitutionTypeDto[]
 > {
-  return expectList(await fetchHandler.get('/resource/academic_institution_types/connected'));
+  const types = await expectList(
+    await fetchHandler.get('/resource/academic_institution_types/connected'),
+    isConnectedTypeEntry,
+  );
+  return types.map((type) => ({
+    ...type,
+    year_levels: recordEntries(type.year_levels, isNamedEntry),
+  }));
 }
 
+/** Each subject with its good courses only. */
 export async function getAcademicSubjectsConnected(): Promise<AcademicSubjectDto[]> {
-  return expectList(await fetchHandler.get('/resource/academic_subjects/connected'));
+  const subjects = await expectList(
+    await fetchHandler.get('/resource/academic_subjects/connected'),
+    isSubjectEntry,
+  );
+  return subjects.map((subject) => ({
+    ...subject,
+    courses: recordEntries(subject.courses, isNamedEntry),
+  }));
 }
 
 export async function getLocales() {
-  return expectPage<LocaleDto>(await fetchHandler.get('/resource/locales'));
+  return expectPage(await fetchHandler.get('/resource/locales'), isLocaleEntry);
 }
 
 export async function getRegions(): Promise<RegionDto[]> {
-  return expectList(await fetchHandler.get('/resource/regions'));
+  return expectList(await fetchHandler.get('/resource/regions'), isRegionEntry);
 }
 
 export async function getRegionDepartments(regionId: number): Promise<DepartmentDto[]> {
-  return expectList(await fetchHandler.get(`/resource/regions/${segment(regionId)}/departments`));
+  return expectList(
+    await fetchHandler.get(`/resource/regions/${segment(regionId)}/departments`),
+    isDepartmentEntry,
+  );
 }
 
 export async function getCareerFields(): Promise<CareerFieldDto[]> {
-  return expectList(await fetchHandler.get('/resource/career_fields/full'));
+  return expectList(await fetchHandler.get('/resource/career_fields/full'), isCareerFieldEntry);
 }

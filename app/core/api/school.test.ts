@@ -16,7 +16,7 @@ import {
   getSchools,
 } from './school';
 
-const page = { items: [{ id: 1 }], total: 1, page: 1, size: 10, pages: 1 };
+const page = { items: [{ id: 1, name: 'Lycée A' }], total: 1, page: 1, size: 10, pages: 1 };
 
 beforeEach(() => {
   resetSecureStore();

@@ -1,10 +1,11 @@
 import { expectOk, expectPage } from './ApiError';
+import { isPostEntry, isSchoolChoiceEntry, isSchoolEntry } from './entries';
 import { fetchHandler } from './fetchHandler';
-import type { ErrorBody, PostDto, SchoolDto } from './records';
+import type { ErrorBody, SchoolDto } from './records';
 import { segment } from './segment';
 
 export async function getSchools(text: string) {
-  return expectPage<SchoolDto>(await fetchHandler.get('/school/schools', { q: text }));
+  return expectPage(await fetchHandler.get('/school/schools', { q: text }), isSchoolChoiceEntry);
 }
 
 /** A failure answer is an object without `id`. */
@@ -13,15 +14,17 @@ export async function getPublishedSchoolBySlug(slug: string): Promise<SchoolDto 
 }
 
 export async function getSchoolPosts(schoolId: number, page = 1) {
-  return expectPage<PostDto>(
+  return expectPage(
     await fetchHandler.get(`/school/schools/${segment(schoolId)}/posts`, { page }),
+    isPostEntry,
   );
 }
 
 /** The flag is spelt "True", capital T, as the backend takes it. */
 export async function getRecommandedSchools() {
-  return expectPage<SchoolDto>(
+  return expectPage(
     await fetchHandler.get('/school/schools', { is_subscribed: 'True' }),
+    isSchoolEntry,
   );
 }
 

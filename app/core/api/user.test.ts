@@ -137,13 +137,10 @@ describe.each([
   ['getUserFollowing', () => getUserFollowing(1)],
   ['getUsersToSwipe', () => getUsersToSwipe()],
 ])('%s answered 200 with something other than a page', (_name, call) => {
-  test.each([[{ detail: 'x' }], [[]], [{ items: null }], [{ items: [null] }], [null]])(
-    '%j rejects',
-    async (body) => {
-      recordFetch(() => json(body));
-      await expect(call()).rejects.toMatchObject({ name: 'ApiError', status: 200 });
-    },
-  );
+  test.each([[{ detail: 'x' }], [[]], [{ items: null }], [null]])('%j rejects', async (body) => {
+    recordFetch(() => json(body));
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError', status: 200 });
+  });
 });
 
 describe('against the stand-in backend', () => {

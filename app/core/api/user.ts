@@ -1,4 +1,5 @@
 import { ApiError, expectOk, expectPage } from './ApiError';
+import { isUserEntry } from './entries';
 import { fetchHandler } from './fetchHandler';
 import { isRecord } from './isRecord';
 import type { ErrorBody, FollowStateDto, UserDto, UserUpdateRequest } from './records';
@@ -34,14 +35,16 @@ export async function getUser(id: number): Promise<UserDto & ErrorBody> {
 }
 
 export async function getUserFollowers(id: number, page = 1) {
-  return expectPage<UserDto>(
+  return expectPage(
     await fetchHandler.get(`/social/user_follow/${segment(id)}/followers`, { page }),
+    isUserEntry,
   );
 }
 
 export async function getUserFollowing(id: number, page = 1) {
-  return expectPage<UserDto>(
+  return expectPage(
     await fetchHandler.get(`/social/user_follow/${segment(id)}/following`, { page }),
+    isUserEntry,
   );
 }
 
@@ -60,7 +63,8 @@ export async function reportUser(reportedUserId: number, reporterId: number): Pr
 }
 
 export async function getUsersToSwipe() {
-  return expectPage<UserDto>(
+  return expectPage(
     await fetchHandler.get('/quenza_match/user_swipes/read_potential_matches'),
+    isUserEntry,
   );
 }

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isRecordList, latestSuccess, runningCount, type MatchDto, type UserDto } from '@/core/api';
+import {
+  isMatchEntry,
+  latestSuccess,
+  recordEntries,
+  runningCount,
+  type MatchDto,
+  type UserDto,
+} from '@/core/api';
 import { useAuth } from '@/core/session';
 
 import { getMatches, getUsersToSwipe } from './quenzaMatchApi';
@@ -25,8 +32,8 @@ export {
 async function readMatches(): Promise<MatchDto[]> {
   const answer: unknown = await getMatches();
   const items = (answer as { items?: unknown } | null)?.items;
-  if (!isRecordList(items)) throw new TypeError('The matches answer holds no list');
-  return items as MatchDto[];
+  if (!Array.isArray(items)) throw new TypeError('The matches answer holds no list');
+  return recordEntries(items, isMatchEntry);
 }
 
 export function QuenzaMatchProvider({ children }: { children: ReactNode }) {

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { AcademicCourseDto, ProfileDto } from '@/core/api';
+import { isNamedEntry, recordEntries, type AcademicCourseDto, type ProfileDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme/colors';
@@ -39,7 +39,7 @@ function seededSelection(profile: ProfileDto | null | undefined, type: string): 
   const weak = profile?.uninterested_academic_courses;
   if (!Array.isArray(strong) && !Array.isArray(weak)) return null;
   const list = type === 'strongFields' ? strong : weak;
-  return Array.isArray(list) ? list.map(({ id, name }) => ({ id, name })) : [];
+  return recordEntries(list, isNamedEntry).map(({ id, name }) => ({ id, name }));
 }
 
 const TITLE_KEYS = {

@@ -1,4 +1,4 @@
-import type { UserDto } from '@/core/api';
+import { isNamedEntry, recordEntries, type UserDto } from '@/core/api';
 import type { TranslationKey } from '@/core/i18n';
 
 /** One subject of a course list as the rows hand it to the tags and the editor. */
@@ -17,8 +17,14 @@ export interface ProfileOption {
 
 type Translate = (key: TranslationKey) => string;
 
-const subjectsOf = (courses: { id: number; name: string }[] | null | undefined) =>
-  courses?.map((course) => ({ id: course.id, key: course.id, title: course.name }));
+const subjectsOf = (courses: unknown) =>
+  Array.isArray(courses)
+    ? recordEntries(courses, isNamedEntry).map((course) => ({
+        id: course.id,
+        key: course.id,
+        title: course.name,
+      }))
+    : undefined;
 
 const joined = (first: string | null | undefined, second: string | null | undefined) =>
   `${first ?? ''} - ${second ?? ''}`;

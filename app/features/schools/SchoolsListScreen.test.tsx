@@ -5,6 +5,8 @@ import { getRecommandedSchools } from '@/core/api';
 import { Store } from '@/core/state';
 import { colors } from '@/core/theme';
 
+import { json, recordFetch } from '../../../jest/standIn';
+
 import { deferred } from './__testing__/schoolFixtures';
 import { SchoolsListScreen } from './SchoolsListScreen';
 
@@ -62,9 +64,10 @@ test('a spinner while the schools load, then a card per school, in order', async
 
   expect(screen.queryByTestId('schools-list-spinner')).toBeNull();
   const cards = screen.getAllByTestId('school-card');
-  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-    'Lycée Henri-Martin',
-    'école de Lille',
+  // Each card is named by what it shows, its name among it.
+  expect(cards).toEqual([
+    screen.getByRole('button', { name: /Lycée Henri-Martin/ }),
+    screen.getByRole('button', { name: /école de Lille/ }),
   ]);
   expect(readSchools).toHaveBeenCalledTimes(1);
 });
@@ -116,4 +119,21 @@ test('a failed read says so, instead of an empty grid', async () => {
   await flush();
   expect(screen.getByText('Impossible de charger les écoles.')).toBeTruthy();
   expect(screen.queryByTestId('schools-list-spinner')).toBeNull();
+});
+
+test.each([
+  ['a null', null],
+  ['a number', 4],
+  ['a school without a name', { id: 9, slug: 'x' }],
+])('%s in the answer leaves it out: the other cards draw, no failure line', async (_, bad) => {
+  const { getRecommandedSchools: read } = jest.requireActual('@/core/api');
+  readSchools.mockImplementation(read);
+  recordFetch(() => json({ items: [SCHOOLS[0], bad, SCHOOLS[1]] }));
+  render(<SchoolsListScreen />);
+  await flush();
+  const cards = screen.getAllByTestId('school-card');
+  expect(cards).toHaveLength(2);
+  expect(cards[0]).toHaveTextContent(/Lycée Henri-Martin/);
+  expect(cards[1]).toHaveTextContent(/école de Lille/);
+  expect(screen.queryByRole('alert')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import type { Maybe, SchoolLinkDto, SchoolStatisticDto } from '@/core/api';
+import { recordEntries, type Maybe, type SchoolLinkDto, type SchoolStatisticDto } from '@/core/api';
 
 // The typed parts of a school's sections, as the page form of the school record carries them.
 
@@ -36,7 +36,5 @@ export type { SchoolLinkDto, SchoolStatisticDto };
 
 /** Entries of a list that are records; anything else a server may put there is left out. */
 export function recordsOf<T>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? (list.filter((entry) => typeof entry === 'object' && entry !== null) as T[])
-    : [];
+  return recordEntries(list) as T[];
 }

@@ -1,6 +1,9 @@
 import {
   expectOkPage,
   fetchHandler,
+  isPostEntry,
+  isSchoolEntry,
+  isStudentEntry,
   type PaginatedResult,
   type PostDto,
   type SchoolDto,
@@ -22,8 +25,11 @@ export function encodeSearchText(text: string): string {
   );
 }
 
-async function readPage<T>(path: string): Promise<PaginatedResult<T>> {
-  return expectOkPage<T>(await fetchHandler.get(path));
+async function readPage<T>(
+  path: string,
+  isEntry: (entry: unknown) => entry is T,
+): Promise<PaginatedResult<T>> {
+  return expectOkPage(await fetchHandler.get(path), isEntry);
 }
 
 /**
@@ -33,8 +39,11 @@ async function readPage<T>(path: string): Promise<PaginatedResult<T>> {
  */
 export async function search(q: string, page = 1): Promise<SearchResult> {
   const query = `?page=${page}&q=${encodeSearchText(q)}`;
-  const posts = await readPage<PostDto>(`/feed/posts${query}`);
-  const profiles = await readPage<UserDto>(`/user/users/students${query}`);
-  const schools = await readPage<SchoolDto>(`/school/schools${query}&is_public=True`);
+  const posts = await readPage<PostDto>(`/feed/posts${query}`, isPostEntry);
+  const profiles = await readPage<UserDto>(`/user/users/students${query}`, isStudentEntry);
+  const schools = await readPage<SchoolDto>(
+    `/school/schools${query}&is_public=True`,
+    isSchoolEntry,
+  );
   return { profiles, posts, schools };
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShowcaseFooter } from './ShowcaseFooter';
 import { ShowcaseHeader } from './ShowcaseHeader';
+import { Sections } from './SectionBoundary';
 
 /**
  * While a public page shows, the body scrolls vertically and hides what overflows sideways (the
@@ -45,7 +46,7 @@ export function ShowcasePage({
       testID={`showcase-${page}`}
     >
       <View style={styles.sections}>
-        {children}
+        <Sections>{children}</Sections>
         <ShowcaseHeader page={page} />
       </View>
       <ShowcaseFooter page={page} />

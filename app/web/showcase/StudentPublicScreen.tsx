@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/theme';
 
 import { readWindow } from './layout';
+import { Sections } from './SectionBoundary';
 import { ShowcasePage } from './ShowcasePage';
 import { HeroSection } from './student/HeroSection';
 import { NewsSection } from './student/NewsSection';
@@ -24,12 +25,14 @@ export function StudentPublicScreen() {
     <ShowcasePage page="student" width={width}>
       <HeroSection />
       <LinearGradient colors={GRADIENT} style={styles.block}>
-        <UserStatistics />
-        <NotesSection />
-        <SchoolLogos />
-        <UserTestimonial />
-        <NewsSection />
-        <SocialSection />
+        <Sections>
+          <UserStatistics />
+          <NotesSection />
+          <SchoolLogos />
+          <UserTestimonial />
+          <NewsSection />
+          <SocialSection />
+        </Sections>
       </LinearGradient>
     </ShowcasePage>
   );

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserDto } from '@/core/api';
+import { isRingUserEntry, type UserDto } from '@/core/api';
 import { colors } from '@/core/theme';
 
 import { CallToAction } from './CallToAction';
@@ -76,7 +76,7 @@ export function UserStatistics() {
     loading,
     failed,
     retry,
-  } = usePublicList<UserDto>(getStudentPublic, 'Error fetching user profiles:');
+  } = usePublicList(getStudentPublic, isRingUserEntry, 'Error fetching user profiles:');
   const { signUp } = useShowcaseActions();
 
   if (loading) {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { FAQSection } from './school/FAQSection';
 import { TestimonialsSection } from './school/TestimonialsSection';
+import { Sections } from './SectionBoundary';
 import { ShowcaseFooter } from './ShowcaseFooter';
 import { getSchoolPublic, getStudentPublic } from './showcaseApi';
 import { SchoolLogos } from './school/SchoolLogos';
@@ -88,6 +89,53 @@ describe('the partner-school strip', () => {
     render(<SchoolLogos />);
     expect(await screen.findByText('Erreur lors du chargement des écoles.')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('Error fetching schools:', expect.anything());
+  });
+});
+
+describe('a bad entry or a section that fails to draw', () => {
+  test.each([
+    ['a null', null],
+    ['a number', 3],
+    ['a school with neither name nor picture', { id: 9 }],
+  ])('%s among the schools leaves it out: the other logos draw', async (_, bad) => {
+    schoolsRead.mockResolvedValue({ items: [bad, { id: 2, name: 'X' }, { id: 4, name: 'Y' }] });
+    render(<SchoolLogos />);
+    expect(await screen.findByText('X')).toBeTruthy();
+    expect(screen.getAllByTestId('logo-tile')).toHaveLength(2);
+    expect(screen.queryByText('Erreur lors du chargement des écoles.')).toBeNull();
+  });
+
+  test('a null among the students leaves it out: the others take the first slots', async () => {
+    const picture = (id: number) => ({
+      id,
+      profile: { profile_picture_thumbnail_url: `https://x.test/${id}.png` },
+    });
+    studentsRead.mockResolvedValue({ items: [null, picture(1), 5, picture(2)] });
+    render(<UserStatistics />);
+    await screen.findByTestId('rings-box');
+    // Two users: 8, 9 and 9 slots.
+    expect(screen.getAllByTestId('ring-picture')).toHaveLength(2);
+    expect(screen.getAllByTestId('ring-empty')).toHaveLength(24);
+  });
+
+  test('a section that throws while drawing gives way to nothing; its neighbours stay', () => {
+    function Broken(): never {
+      throw new TypeError("Cannot read properties of null (reading 'id')");
+    }
+    render(
+      <Sections>
+        <Text>first</Text>
+        <Broken />
+        <Text>last</Text>
+      </Sections>,
+    );
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('last')).toBeTruthy();
+    expect(screen.queryByText(/connexion|connection/)).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      'Error drawing the Broken section:',
+      expect.any(TypeError),
+    );
   });
 });
 

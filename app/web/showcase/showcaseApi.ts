@@ -1,4 +1,10 @@
-import { fetchHandler, type PaginatedResult, type SchoolDto, type UserDto } from '@/core/api';
+import {
+  fetchHandler,
+  recordEntries,
+  type PaginatedResult,
+  type SchoolDto,
+  type UserDto,
+} from '@/core/api';
 
 /** The partner schools shown on the public pages; read without a session. */
 export async function getSchoolPublic(): Promise<Partial<PaginatedResult<SchoolDto>>> {
@@ -12,8 +18,14 @@ export async function getStudentPublic(): Promise<{ items?: UserDto[] }> {
   return (await fetchHandler.get('/user/users/students/public_with_picture')).json();
 }
 
-/** The list an answer holds; anything else is a failed read (an error body, a wrong shape). */
-export function itemsOf<T>(answer: { items?: T[] } | null | undefined): T[] {
+/**
+ * The good entries of the list an answer holds; an answer without a list is a failed read (an
+ * error body, a wrong shape), while a bad entry inside it is only left out.
+ */
+export function itemsOf<T>(
+  answer: { items?: unknown } | null | undefined,
+  isEntry: (entry: unknown) => entry is T,
+): T[] {
   if (!answer || !Array.isArray(answer.items)) throw new Error('The answer holds no list');
-  return answer.items;
+  return recordEntries(answer.items, isEntry);
 }

@@ -6,16 +6,21 @@ type ListState<T> = { items: T[]; loading: boolean; failed: boolean };
 
 /**
  * A list the public pages read when they mount: loading first, then the list or a failure (an
- * answer without a list counts as one, logged with `logPrefix`). `retry` reads it again.
+ * answer without a list counts as one, logged with `logPrefix`). Entries that `isEntry` refuses
+ * are left out. `retry` reads it again.
  */
-export function usePublicList<T>(read: () => Promise<{ items?: T[] }>, logPrefix: string) {
+export function usePublicList<T>(
+  read: () => Promise<{ items?: unknown } | null>,
+  isEntry: (entry: unknown) => entry is T,
+  logPrefix: string,
+) {
   const [state, setState] = useState<ListState<T>>({ items: [], loading: true, failed: false });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     (async () => {
       try {
-        const items = itemsOf(await read());
+        const items = itemsOf(await read(), isEntry);
         if (live) setState({ items, loading: false, failed: false });
       } catch (error) {
         console.error(logPrefix, error);
@@ -25,8 +30,8 @@ export function usePublicList<T>(read: () => Promise<{ items?: T[] }>, logPrefix
     return () => {
       live = false;
     };
-    // Read at mount and at each retry (callers pass a module-level reader and a fixed prefix).
-  }, [attempt, read, logPrefix]);
+    // Read at mount and at each retry (callers pass a module-level reader, guard and prefix).
+  }, [attempt, read, isEntry, logPrefix]);
   // Offered only in the failed state, when no read is running.
   const retry = useCallback(() => {
     setState((before) => ({ ...before, loading: true, failed: false }));
