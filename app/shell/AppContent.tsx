@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, StatusBar, StyleSheet } from 'react-native';
 
+import { TranslationsGate } from '@/core/i18n/TranslationsGate';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 
@@ -22,8 +23,10 @@ export function AppContent() {
 
   if (loading) return <LoadingScreen />;
 
+  // In the browser the screens' translation table may still be on its way (a signed-in start asks
+  // for the user's language only now): the loading screen stays until it is here.
   const tree = (
-    <>
+    <TranslationsGate fallback={<LoadingScreen />}>
       <KeyboardAvoidingView
         behavior="height"
         keyboardVerticalOffset={0}
@@ -33,7 +36,7 @@ export function AppContent() {
         <RootNavigator />
       </KeyboardAvoidingView>
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-    </>
+    </TranslationsGate>
   );
 
   if (!isAuthenticated) return tree;

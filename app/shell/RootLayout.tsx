@@ -7,13 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AuthProvider, navigationRef, RewardProvider } from '@/core/session';
-import { PostCreateProvider } from '@/features/post-creation/PostCreateProvider';
 import { SignUpProvider } from '@/features/profile-questions/SignUpProvider';
 
 import { AppContent } from './AppContent';
 import { getPageTitle } from './getPageTitle';
 import { GestureRoot } from './GestureRoot';
 import { linkingConfig } from './navigation/linkingConfig';
+import { PostCreateRoot } from './RootServices';
 import { toastConfig } from './toastConfig';
 import { useAppInit } from './useAppInit';
 
@@ -48,11 +48,11 @@ export function RootLayout() {
           <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={0} style={styles.fill}>
             <RewardProvider>
               <AuthProvider>
-                <PostCreateProvider>
+                <PostCreateRoot>
                   <SignUpProvider>
                     <AppContent />
                   </SignUpProvider>
-                </PostCreateProvider>
+                </PostCreateRoot>
               </AuthProvider>
             </RewardProvider>
           </KeyboardAvoidingView>

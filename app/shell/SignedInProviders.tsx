@@ -6,17 +6,21 @@ import { ProfileProvider } from '@/features/profiles/ProfileProvider';
 import { SchoolProfileProvider } from '@/features/schools/SchoolProfileProvider';
 import { SearchProvider } from '@/features/search/SearchProvider';
 
+import { SignedInServices } from './SignedInServices';
+
 /** The feature state that exists only while a user is signed in. */
 export function SignedInProviders({ children }: { children: ReactNode }) {
   return (
-    <SearchProvider>
-      <LeaderboardProvider>
-        <ProfileProvider>
-          <SchoolProfileProvider>
-            <QuenzaMatchProvider>{children}</QuenzaMatchProvider>
-          </SchoolProfileProvider>
-        </ProfileProvider>
-      </LeaderboardProvider>
-    </SearchProvider>
+    <SignedInServices>
+      <SearchProvider>
+        <LeaderboardProvider>
+          <ProfileProvider>
+            <SchoolProfileProvider>
+              <QuenzaMatchProvider>{children}</QuenzaMatchProvider>
+            </SchoolProfileProvider>
+          </ProfileProvider>
+        </LeaderboardProvider>
+      </SearchProvider>
+    </SignedInServices>
   );
 }

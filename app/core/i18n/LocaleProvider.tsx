@@ -1,7 +1,15 @@
-import { getLocales } from 'expo-localization';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
-import { createTranslator } from './i18n';
+import { getDeviceLanguage } from './getDeviceLanguage';
+import { createTranslator, hasTable, loadTranslations, subscribeTranslations } from './i18n';
 import type { TranslationKey } from './TranslationKey';
 
 export type LocaleProviderValue = {
@@ -12,13 +20,6 @@ export type LocaleProviderValue = {
 const EMPTY_VALUE: LocaleProviderValue = { t: () => '' };
 
 const LocaleContext = createContext<LocaleProviderValue>(EMPTY_VALUE);
-
-// Only "en" and "fr" have tables: a device in a third language gets English rather than
-// missing-key texts.
-function getDeviceLanguage(): 'fr' | 'en' {
-  const languageCode = getLocales()[0]?.languageCode ?? '';
-  return languageCode.toLowerCase().startsWith('fr') ? 'fr' : 'en';
-}
 
 /**
  * Translations in the device's first preferred language, for the sign-in modal. It keeps its own
@@ -33,10 +34,19 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     setLocale(getDeviceLanguage());
   }, []);
 
+  // In the browser the sheet's table is fetched the first time the sheet asks for a text, and the
+  // sheet is drawn again once it is here.
+  const tableHere = useSyncExternalStore(subscribeTranslations, () => hasTable(locale));
+
   const value = useMemo<LocaleProviderValue>(() => {
     const translator = createTranslator(locale);
-    return { t: (key) => translator.t(key) };
-  }, [locale]);
+    return {
+      t: (key) => {
+        if (!tableHere) loadTranslations(locale).catch(() => undefined);
+        return translator.t(key);
+      },
+    };
+  }, [locale, tableHere]);
 
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

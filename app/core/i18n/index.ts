@@ -1,9 +1,8 @@
 // The provider's own `useLocale` shares its name with the shared hook: import it from
-// '@/core/i18n/LocaleProvider'.
-export { LOCALE_EN } from './en';
-export { LOCALE_FR } from './fr';
+// '@/core/i18n/LocaleProvider'. The tables are not exported: in the browser each is its own bundle.
 export { getLocaleFromPhoneLocale } from './getLocaleFromPhoneLocale';
-export { createTranslator, i18n } from './i18n';
+export { createTranslator, i18n, loadTranslations } from './i18n';
 export { LocaleProvider, type LocaleProviderValue } from './LocaleProvider';
 export type { TranslationKey } from './TranslationKey';
+export { TranslationsGate } from './TranslationsGate';
 export { useLocale, type LocaleValue } from './useLocale';

@@ -1,9 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { Store } from '@/core/state';
 
 import { getLocaleFromPhoneLocale } from './getLocaleFromPhoneLocale';
-import { i18n } from './i18n';
+import { i18n, subscribeTranslations } from './i18n';
 import type { TranslationKey } from './TranslationKey';
 
 export type LocaleValue = {
@@ -12,6 +12,8 @@ export type LocaleValue = {
   setLocale: (locale: string) => void;
   getTranslation: (key: TranslationKey) => string;
 };
+
+const translatedLanguage = () => i18n.locale;
 
 /** The interface language and its translations, shared by every screen but the sign-in modal. */
 export function useLocale(): LocaleValue {
@@ -22,9 +24,14 @@ export function useLocale(): LocaleValue {
     if (!locale) setLocale(getLocaleFromPhoneLocale());
   }, [locale, setLocale]);
 
-  // getTranslation is rebuilt with each language, so readers that memoise on it redraw too.
+  // Where a table is fetched on demand, the texts change language only once it has arrived.
+  const translated = useSyncExternalStore(subscribeTranslations, translatedLanguage);
+
+  // getTranslation is rebuilt with each language, of the store and of the translator, so readers
+  // that memoise on it redraw too.
   return useMemo(
     () => ({ locale, setLocale, getTranslation: (key: TranslationKey) => i18n.t(key) }),
-    [locale, setLocale],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `translated` only renews the function
+    [locale, setLocale, translated],
   );
 }

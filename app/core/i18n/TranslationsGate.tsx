@@ -1,0 +1,21 @@
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+
+import { loadFirstTranslations, subscribeTranslations, translationsReady } from './i18n';
+
+/**
+ * Shows `fallback` until the first drawing's table is here, so no text is ever drawn as a key or
+ * empty; it never closes again. Where every table is bundled it is open from the start.
+ */
+export function TranslationsGate({
+  children,
+  fallback,
+}: {
+  children: ReactNode;
+  fallback: ReactNode;
+}) {
+  const ready = useSyncExternalStore(subscribeTranslations, translationsReady);
+  useEffect(() => {
+    if (!ready) loadFirstTranslations();
+  }, [ready]);
+  return ready ? children : fallback;
+}
