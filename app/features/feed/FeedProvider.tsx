@@ -14,6 +14,7 @@ import {
   getAcademicCourses,
   getPost,
   getPosts,
+  hasNextPage,
   type AcademicCourseDto,
   type PostDto,
   type PostsFilter,
@@ -74,6 +75,8 @@ export function FeedProvider({ children }: { children: ReactNode }) {
   // Each read takes the next number; only the latest one may append or end `isFetching`.
   const readRef = useRef(0);
   const runningPageRef = useRef<number | null>(null);
+  // Lowered once a page says it is the last (or comes back empty); a refresh raises it again.
+  const morePagesRef = useRef(true);
 
   // `isFetching` is set by the caller: at mount it already is.
   const fetchPage = useCallback(
@@ -92,6 +95,7 @@ export function FeedProvider({ children }: { children: ReactNode }) {
       const filter = filterRef.current;
       void (async () => {
         let items: PostDto[] | null = null;
+        let more = true;
         try {
           const result = await queryClient.fetchQuery({
             queryKey: [POSTS_QUERY_KEY, page],
@@ -103,6 +107,7 @@ export function FeedProvider({ children }: { children: ReactNode }) {
             networkMode: 'always',
           });
           items = result.items;
+          more = hasNextPage(result, page);
         } catch {
           // Every try failed: nothing is appended and nothing is shown.
         }
@@ -111,6 +116,7 @@ export function FeedProvider({ children }: { children: ReactNode }) {
         if (items) {
           const received = items;
           loadingMoreRef.current = false;
+          morePagesRef.current = more;
           setPosts((list) => list.concat(received));
         }
         fetchingRef.current = false;
@@ -130,12 +136,13 @@ export function FeedProvider({ children }: { children: ReactNode }) {
 
   const refreshPosts = useCallback(() => {
     pageRef.current = 1;
+    morePagesRef.current = true;
     setPosts([]);
     read(1);
   }, [read]);
 
   const loadMorePosts = useCallback(() => {
-    if (loadingMoreRef.current || fetchingRef.current) return;
+    if (loadingMoreRef.current || fetchingRef.current || !morePagesRef.current) return;
     loadingMoreRef.current = true;
     pageRef.current += 1;
     read(pageRef.current);

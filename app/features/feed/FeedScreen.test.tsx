@@ -101,12 +101,37 @@ describe('paging', () => {
     await flush();
     expect(reads.map((r) => r.page)).toEqual([1, 2, 3]);
     expect(shownPosts()).toEqual(range(1, 25));
+  });
 
-    // No end test: past the last page each arrival asks the next number, appending nothing.
+  test.each([
+    ['its page count says so', true, [1, 2, 3]],
+    // Pages that give no count: the page after the last is asked once, and its emptiness ends it.
+    ['a page comes back empty', false, [1, 2, 3, 4]],
+  ])('at the last page (%s) arrivals at the end ask nothing more', async (_, counted, asked) => {
+    const { reads } = feedServer({ total: 25, counted });
+    renderFeed();
+    await flush();
+    for (let arrival = 0; arrival < 5; arrival += 1) {
+      await reachEnd();
+      await flush();
+    }
+    expect(reads.map((r) => r.page)).toEqual(asked);
+    expect(shownPosts()).toEqual(range(1, 25));
+  });
+
+  test('a refresh after the last page reads from page 1 and pages on again', async () => {
+    const { reads } = feedServer({ total: 15 });
+    renderFeed();
+    await flush();
     await reachEnd();
     await flush();
-    expect(reads.map((r) => r.page)).toEqual([1, 2, 3, 4]);
-    expect(shownPosts()).toEqual(range(1, 25));
+    await reachEnd();
+    await flush();
+    await pull();
+    await flush();
+    await reachEnd();
+    await flush();
+    expect(reads.map((r) => r.page)).toEqual([1, 2, 1, 2]);
   });
 
   test('the end reached while a page is read asks nothing', async () => {

@@ -72,6 +72,25 @@ test('pages 1 and 2 full and page 3 empty: three reads in order, and no fourth',
   expect(listedIds().slice(9, 11)).toEqual([109, 200]);
 });
 
+test.each([
+  ['pages', { page: 2, pages: 2 }],
+  ['has_next_page', { has_next_page: false }],
+])('page 2 that says it is the last (%s): two reads, and no third', async (_, said) => {
+  const server = profileServer({
+    list: (_side, _id, page) =>
+      page === 2
+        ? json({ items: [listedUser(200)], ...said })
+        : json({ items: [listedUser(100)], page: 1, pages: 2 }),
+  });
+  await open();
+  for (let arrival = 0; arrival < 3; arrival += 1) {
+    await endReached();
+    await flush();
+  }
+  expect(server.reads.map((read) => 'page' in read && read.page)).toEqual([1, 2]);
+  expect(listedIds()).toEqual([100, 200]);
+});
+
 test('a second end-reached while a page loads asks nothing, and the foot spinner shows', async () => {
   const server = profileServer({
     list: (_side, _id, page) => fullPages(page),

@@ -237,6 +237,21 @@ describe('the posts list', () => {
       expect(ids()).toEqual(range(301, 320));
     });
 
+    test('an empty page ends the list even when it says a next one exists', async () => {
+      const server = profileServer({
+        posts: (id, type, page) =>
+          json(page === 1 ? postsPage(id, type, 1) : { items: [], has_next_page: true }),
+      });
+      renderProvider();
+      await view(3);
+      for (let call = 0; call < 3; call += 1) {
+        act(() => void hook.current.loadMorePosts());
+        await flush();
+      }
+      expect(server.readsOf('posts').map((read) => read.page)).toEqual([1, 2]);
+      expect(ids()).toEqual(range(301, 310));
+    });
+
     test('a post already listed is not listed twice when pages shift', async () => {
       profileServer({
         posts: (id, type, page) =>

@@ -1,7 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getPost, getUser, getUserPosts, isRecord, type PostDto, type UserDto } from '@/core/api';
+import {
+  getPost,
+  getUser,
+  getUserPosts,
+  hasNextPage,
+  isRecord,
+  type PostDto,
+  type UserDto,
+} from '@/core/api';
 import { useAuth } from '@/core/session';
 import type { ReloadPostData, UpdateUserFollow } from '@/features/posts';
 import { routeId } from '@/shell/navigation/routeId';
@@ -101,7 +109,8 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
             staleTime: 0,
           });
           items = answer.items;
-          hasNext = answer.has_next_page === true;
+          // Only a page that says so has a next one; an empty page never has.
+          hasNext = answer.has_next_page === true && hasNextPage(answer, page);
         } catch {
           // A failed read leaves the list as it was; nothing is shown.
         }

@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { ApiError, type PaginatedResult, type UserDto } from '@/core/api';
+import { ApiError, hasNextPage, type PaginatedResult, type UserDto } from '@/core/api';
 import { colors } from '@/core/theme';
 import { routeId } from '@/shell/navigation/routeId';
 import type { RouteId } from '@/shell/navigation/routes';
@@ -94,10 +94,9 @@ export function UserFollowList({
             const received = answer.items.filter(
               (user): user is ListedUser => typeof user.id === 'number',
             );
-            if (received.length === 0) {
-              morePages.current = false;
-              return;
-            }
+            // An empty page ends the list, and so does a page that says it is the last.
+            if (!hasNextPage(answer, page)) morePages.current = false;
+            if (received.length === 0) return;
             setUsers((list) => {
               const listed = new Set(list.map((user) => user.id));
               return list.concat(received.filter((user) => !listed.has(user.id)));

@@ -154,16 +154,33 @@ describe('pages of posts', () => {
     expect(result.current.postsCount).toBe(24);
   });
 
-  test('a page past the last appends nothing and the counter still advances', async () => {
-    const { result } = await openA(pageOf([makePost(1)], 1));
-    readPosts.mockResolvedValue(pageOf([], 1));
+  test.each([
+    ['its page count says so', pageOf([makePost(1)], 1), [1]],
+    // A page that gives no count: the next one is asked, and its emptiness ends the list.
+    ['a page comes back empty', { items: [makePost(1)] }, [1, 2]],
+  ])('at the last page (%s) further loads ask nothing', async (_, firstPage, asked) => {
+    const { result } = await openA(firstPage);
+    readPosts.mockResolvedValue({ items: [] });
 
-    await act(() => result.current.loadNextSchoolPosts());
-    await act(() => result.current.loadNextSchoolPosts());
+    for (let load = 0; load < 3; load += 1) {
+      await act(() => result.current.loadNextSchoolPosts());
+    }
 
-    expect(readPosts.mock.calls.map(([, page]) => page)).toEqual([1, 2, 3]);
+    expect(readPosts.mock.calls.map(([, page]) => page)).toEqual(asked);
     expect(result.current.posts.map((p) => p.id)).toEqual([1]);
-    expect(result.current.postsCount).toBe(1);
+  });
+
+  test('opening the school again reads from page 1 after the list had ended', async () => {
+    const { result } = await openA(pageOf([makePost(1)], 1));
+    await act(() => result.current.loadNextSchoolPosts());
+    readSchool.mockResolvedValue(A);
+    readPosts.mockResolvedValueOnce(pageOf([makePost(1), makePost(2)], 12));
+    await act(() => result.current.refresh());
+    readPosts.mockResolvedValueOnce(pageOf([makePost(3)], 12, 2));
+    await act(() => result.current.loadNextSchoolPosts());
+
+    expect(readPosts.mock.calls.map(([, page]) => page)).toEqual([1, 1, 2]);
+    expect(result.current.posts.map((p) => p.id)).toEqual([1, 2, 3]);
   });
 
   test('a second load while a page is on its way is ignored: no page twice', async () => {

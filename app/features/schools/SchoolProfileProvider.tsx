@@ -10,7 +10,13 @@ import {
   useState,
 } from 'react';
 
-import { getPublishedSchoolBySlug, getSchoolPosts, type PostDto, type SchoolDto } from '@/core/api';
+import {
+  getPublishedSchoolBySlug,
+  getSchoolPosts,
+  hasNextPage,
+  type PostDto,
+  type SchoolDto,
+} from '@/core/api';
 import type { UpdateUserFollow } from '@/features/posts';
 import { SCHOOL_CONTENT, type SchoolContentKind } from '@/features/profiles/PostsKindSwitcher';
 import { withAuthorFollowed } from '@/features/posts/postRecord';
@@ -72,6 +78,8 @@ export function SchoolProfileProvider({ children }: { children: ReactNode }) {
   // Each reset starts a new run of pages; a page of an older run is dropped.
   const postsRunRef = useRef(0);
   const pageBusyRef = useRef(false);
+  // Lowered once a page of the run says it is the last (or comes back empty).
+  const morePagesRef = useRef(true);
 
   const loadNextSchoolPosts = useCallback(async (reset = false, schoolId?: number) => {
     const current = heldRef.current;
@@ -79,7 +87,7 @@ export function SchoolProfileProvider({ children }: { children: ReactNode }) {
     const id = schoolId ?? (current?.slug === slugRef.current ? current?.school.id : undefined);
     if (!id) return;
     // A page on its way would be asked twice, so a further one waits for it; a reset never waits.
-    if (!reset && pageBusyRef.current) return;
+    if (!reset && (pageBusyRef.current || !morePagesRef.current)) return;
     const run = reset ? ++postsRunRef.current : postsRunRef.current;
     const page = reset ? 1 : pageRef.current;
     pageBusyRef.current = true;
@@ -95,6 +103,7 @@ export function SchoolProfileProvider({ children }: { children: ReactNode }) {
           : { schoolId: id, posts: current.posts.concat(items), total },
       );
       pageRef.current = page + 1;
+      morePagesRef.current = hasNextPage(answer, page);
     } catch {
       // A failed page changes nothing; the next load asks the same page again.
     } finally {

@@ -86,9 +86,9 @@ function renderSheet() {
   return view;
 }
 
-async function openSchool(school: SchoolDto, posts: PostDto[] = []) {
+async function openSchool(school: SchoolDto, posts: PostDto[] = [], total = posts.length) {
   readSchool.mockResolvedValue(school);
-  readPosts.mockResolvedValue(pageOf(posts, posts.length));
+  readPosts.mockResolvedValue(pageOf(posts, total));
   const view = renderSheet();
   await flush();
   return view;
@@ -248,8 +248,8 @@ test('a school with no followers draws no strip', async () => {
 });
 
 describe('the posts tab', () => {
-  async function openPosts(posts: PostDto[]) {
-    await openSchool(makeSchool(), posts);
+  async function openPosts(posts: PostDto[], total = posts.length) {
+    await openSchool(makeSchool(), posts, total);
     fireEvent.press(screen.getByTestId('posts-kind-posts'));
     const { reloadPostData } = PostCard.mock.calls[PostCard.mock.calls.length - 1][0];
     return reloadPostData;
@@ -300,10 +300,8 @@ describe('the posts tab', () => {
     expect(shown()).toEqual(['Post 1']);
   });
 
-  test('nearing the end of the page asks the next page', async () => {
-    await openPosts([makePost(1)]);
-    readPosts.mockResolvedValueOnce(pageOf([makePost(2)], 2));
-    await act(async () =>
+  const nearTheEnd = () =>
+    act(async () =>
       fireEvent.scroll(screen.getByTestId('school-profile'), {
         nativeEvent: {
           contentOffset: { y: 500 },
@@ -312,8 +310,18 @@ describe('the posts tab', () => {
         },
       }),
     );
+
+  test('nearing the end of the page asks the next page, and nothing past the last', async () => {
+    // Eleven posts: a full page, then one.
+    await openPosts([makePost(1)], 11);
+    readPosts.mockResolvedValueOnce(pageOf([makePost(2)], 11, 2));
+    await nearTheEnd();
     expect(readPosts).toHaveBeenLastCalledWith(1, 2);
     expect(shown()).toEqual(['Post 1', 'Post 2']);
+
+    await nearTheEnd();
+    await nearTheEnd();
+    expect(readPosts.mock.calls.map(([, page]) => page)).toEqual([1, 2]);
   });
 });
 

@@ -31,11 +31,13 @@ interface Held {
 }
 
 /**
- * Page n holds posts 10(n-1)+1 … 10n, up to `total`. `answer` may replace what a read gets (a
- * Response, or `'hold'` to keep it until the test releases it).
+ * Page n holds posts 10(n-1)+1 … 10n, up to `total`; a page tells the page count unless
+ * `counted` is false. `answer` may replace what a read gets (a Response, or `'hold'` to keep it
+ * until the test releases it).
  */
 export function feedServer({
   total = 30,
+  counted = true,
   courses = [] as AcademicCourseDto[] | Answer,
   pageOf = (page: number): PostDto[] => {
     const first = (page - 1) * 10 + 1;
@@ -61,7 +63,8 @@ export function feedServer({
       };
       reads.push(read);
       const given = answer(read, reads.length - 1);
-      const page = () => json({ items: pageOf(read.page), page: read.page, size: 10 });
+      const count = counted ? { pages: Math.ceil(total / 10) } : {};
+      const page = () => json({ items: pageOf(read.page), page: read.page, size: 10, ...count });
       if (given === 'hold') {
         return new Promise<Response>((resolve) =>
           held.push({ release: (given) => resolve(given ?? page()) }),
