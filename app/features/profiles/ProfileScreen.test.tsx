@@ -209,6 +209,24 @@ describe('the body', () => {
     ]);
   });
 
+  test('a course without id, with id 0 or out of the colour table keeps its tag; a non-course is skipped', async () => {
+    await withProfile({
+      username: 'ines.k',
+      interested_academic_courses: [
+        { id: 25, name: 'Maths' },
+        { id: 0, name: 'Latin' },
+        null,
+        { name: 'Grec' },
+        { id: 40, name: 'Astronomie' },
+        { id: 7 },
+      ] as never,
+    });
+    const subjects = within(screen.getByTestId('profile-subjects'));
+    expect(
+      subjects.getAllByText(/^(Maths|Latin|Grec|Astronomie)$/).map((t) => t.props.children),
+    ).toEqual(['Maths', 'Latin', 'Grec', 'Astronomie']);
+  });
+
   test('an empty subject list shows the title without tags', async () => {
     await withProfile({ username: 'ines.k', interested_academic_courses: [] });
     expect(

@@ -13,7 +13,7 @@ import { JobSvg } from './JobSvg';
 import { PostsKindSwitcher, STUDENT_CONTENT } from './PostsKindSwitcher';
 import { ProfilePosts, type ProfileSection } from './ProfilePosts';
 import { useProfile } from './ProfileProvider';
-import { getSchoolFieldTag } from './schoolFieldTags';
+import { getCourseTag } from './schoolFieldTags';
 import { SchoolSvg } from './SchoolSvg';
 
 const CAREER_FIELD_SEPARATOR = ' ・ ';
@@ -237,12 +237,16 @@ export function StudentProfile() {
             </Text>
             <View style={styles.tags}>
               {courses.map((course, index) => {
-                const tag = getSchoolFieldTag({ id: course?.id, title: course?.name ?? '' });
-                if (!tag) return null;
+                // An entry that is no course with a name is skipped; every course is drawn, also
+                // one without id or that the colour table does not list.
+                if (!course || typeof course !== 'object' || typeof course.name !== 'string') {
+                  return null;
+                }
+                const tag = getCourseTag(course);
                 // The page draws every subject in its own two colours.
                 return (
                   <Tag
-                    key={tag.key ?? index}
+                    key={`${index}-${tag.key}`}
                     tag={{ ...tag, textColor: colors.white, backgroundColor: colors.blue.pastel }}
                     viewStyle={styles.tag}
                   />

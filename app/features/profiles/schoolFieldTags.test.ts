@@ -1,6 +1,7 @@
 import {
   DEFAULT_BG_COLOR,
   DEFAULT_TEXT_COLOR,
+  getCourseTag,
   getSchoolFieldTag,
   schoolFieldFilters,
 } from './schoolFieldTags';
@@ -35,6 +36,24 @@ describe('getSchoolFieldTag', () => {
     ['null subject', null],
   ])('%s gives no tag', (_label, field) => {
     expect(getSchoolFieldTag(field)).toBeUndefined();
+  });
+});
+
+describe('getCourseTag: every course of a profile has its tag', () => {
+  test.each([
+    ['a listed id', { id: 25, name: 'Maths' }, 'school-field-25', '#FFDED7', '#B21F00'],
+    ['id 0', { id: 0, name: 'Latin' }, 'school-field', DEFAULT_BG_COLOR, DEFAULT_TEXT_COLOR],
+    ['no id', { name: 'Grec' }, 'school-field', DEFAULT_BG_COLOR, DEFAULT_TEXT_COLOR],
+    ['a null id', { id: null, name: 'Grec' }, 'school-field', DEFAULT_BG_COLOR, DEFAULT_TEXT_COLOR],
+    [
+      'an unknown id',
+      { id: 40, name: 'Astronomie' },
+      'school-field-40',
+      DEFAULT_BG_COLOR,
+      DEFAULT_TEXT_COLOR,
+    ],
+  ])('%s: its name on its colours', (_case, course, key, backgroundColor, textColor) => {
+    expect(getCourseTag(course)).toEqual({ key, value: course.name, backgroundColor, textColor });
   });
 });
 

@@ -195,16 +195,34 @@ export interface SchoolFieldLike {
   key?: string | number;
 }
 
+/** The colours of a course id: its first row's, else the defaults. */
+function coloursOf(id: number | null | undefined) {
+  const row = id
+    ? schoolFieldFilters.find((candidate) => candidate.schoolFieldId === id)
+    : undefined;
+  return {
+    backgroundColor: row?.backgroundColor ?? DEFAULT_BG_COLOR,
+    textColor: row?.textColor ?? DEFAULT_TEXT_COLOR,
+  };
+}
+
 /** The coloured chip for one subject; nothing for a subject without an id. */
 export function getSchoolFieldTag(
   field: SchoolFieldLike | null | undefined,
 ): SchoolFieldTag | undefined {
   if (!field || !field.id) return undefined;
-  const row = schoolFieldFilters.find((candidate) => candidate.schoolFieldId === field.id);
+  return { key: `school-field-${field.id}`, value: field.title, ...coloursOf(field.id) };
+}
+
+/**
+ * The tag of one course of a profile, with its name. Every course has one: a course the table
+ * does not colour (no id, id 0, an id in no row) takes the default colours.
+ */
+export function getCourseTag(course: { id?: number | null; name: string }): SchoolFieldTag {
+  const id = typeof course.id === 'number' && course.id !== 0 ? course.id : undefined;
   return {
-    key: `school-field-${field.id}`,
-    value: field.title,
-    backgroundColor: row?.backgroundColor ?? DEFAULT_BG_COLOR,
-    textColor: row?.textColor ?? DEFAULT_TEXT_COLOR,
+    key: id === undefined ? 'school-field' : `school-field-${id}`,
+    value: course.name,
+    ...coloursOf(id),
   };
 }
