@@ -1,17 +1,17 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRingUserEntry, type UserDto } from '@/core/api';
 import { colors } from '@/core/theme';
 
 import { CallToAction } from './CallToAction';
-import { BOX, RING_COUNT, ringDirection, ringSlots, TURN_MS } from './rings';
+import { BOX, RING_COUNT, ringDirection, ringSlots, TURN_MS, turnDelay } from './rings';
 import { getStudentPublic } from './showcaseApi';
 import { usePublicList } from './usePublicList';
 import { useShowcaseActions } from './useShowcaseActions';
 
 // Each ring turns once in 90 s as a CSS animation: only the three layers move, and no script
-// runs per frame. They start at mount, whatever the list is doing.
+// runs per frame. The turning counts from the section's mount, whatever the list is doing.
 // Keyframes reach the page only through a style sheet.
 const turns = StyleSheet.create(
   Object.fromEntries(
@@ -32,12 +32,14 @@ const turns = StyleSheet.create(
   ),
 );
 
-function Rings({ users }: { users: UserDto[] }) {
+function Rings({ users, turningSince }: { users: UserDto[]; turningSince: number }) {
   const slots = useMemo(() => ringSlots(users.length), [users.length]);
+  // Drawn after the read (or a retry), the rings join the turn where it stands by now.
+  const [delay] = useState(() => ({ animationDelay: turnDelay(Date.now() - turningSince) }));
   return (
     <>
       {Array.from({ length: RING_COUNT }, (_, ring) => (
-        <View key={ring} style={[styles.layer, turns[ring]]} testID={`ring-${ring}`}>
+        <View key={ring} style={[styles.layer, turns[ring], delay]} testID={`ring-${ring}`}>
           {slots
             .filter((slot) => slot.ring === ring)
             .map((slot) => {
@@ -78,6 +80,7 @@ export function UserStatistics() {
     retry,
   } = usePublicList(getStudentPublic, isRingUserEntry, 'Error fetching user profiles:');
   const { signUp } = useShowcaseActions();
+  const [turningSince] = useState(() => Date.now());
 
   if (loading) {
     return (
@@ -99,7 +102,7 @@ export function UserStatistics() {
   return (
     <View style={styles.section}>
       <View style={styles.box} testID="rings-box">
-        <Rings users={users} />
+        <Rings users={users} turningSince={turningSince} />
         <View style={styles.centre} pointerEvents="box-none">
           <Text style={styles.count}>+ 300 000</Text>
           <Text style={styles.label}>utilisateurs</Text>

@@ -17,3 +17,18 @@ export function readWindow() {
 
 /** Read once, when this code loads. */
 export const WIDE_AT_LOAD = isWideWidth(Dimensions.get('window').width);
+
+/**
+ * For each box of a wrapping row, given the boxes' widths and the row's: whether it stands on
+ * the same line as the box before it. A line takes boxes while they fit, as the browser fills
+ * it; a box not measured yet stands beside nothing.
+ */
+export function besidePrevious(widths: readonly (number | undefined)[], row: number): boolean[] {
+  let used = 0;
+  return widths.map((width, i) => {
+    if (width === undefined || !(row > 0)) return false;
+    const beside = i > 0 && widths[i - 1] !== undefined && used + width <= row;
+    used = beside ? used + width : width;
+    return beside;
+  });
+}

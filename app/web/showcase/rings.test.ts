@@ -4,6 +4,7 @@ import {
   ringRadius,
   ringRotation,
   ringSlots,
+  turnDelay,
 } from './rings';
 
 test('the rings: radii and picture diameters', () => {
@@ -42,4 +43,13 @@ test('slots start right of the centre on the inner ring and go clockwise, inner 
 test('after 45 s the inner and outer rings have turned half a turn one way, the middle one the other', () => {
   expect([0, 1, 2].map((ring) => ringRotation(ring, 45_000))).toEqual([180, -180, 180]);
   expect(ringRotation(0, 90_000)).toBe(0);
+});
+
+test.each([
+  [0, '0ms'],
+  [30_000, '-30000ms'],
+  [135_000, '-45000ms'],
+  [-5, '0ms'],
+])('rings drawn %d ms into the turning start %s into their animation', (elapsed, delay) => {
+  expect(turnDelay(elapsed)).toBe(delay);
 });

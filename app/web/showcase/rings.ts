@@ -53,3 +53,11 @@ export function ringSlots(userCount: number): Slot[] {
 export function ringRotation(ring: number, elapsedMs: number): number {
   return ((elapsedMs % TURN_MS) / TURN_MS) * 360 * ringDirection(ring);
 }
+
+/**
+ * The CSS delay that puts a turn drawn `elapsedMs` after the turning began where it stands by
+ * then: the rings keep one clock from the section's mount, however late they are drawn.
+ */
+export function turnDelay(elapsedMs: number): string {
+  return `${-(Math.max(0, elapsedMs) % TURN_MS)}ms`;
+}

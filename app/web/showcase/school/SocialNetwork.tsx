@@ -37,6 +37,8 @@ const CARDS = ICONS.map((icon, i) => ({
   size: WIDE_AT_LOAD ? { width: 145, height: 200 } : { width: 75, height: 125 },
   iconSize: WIDE_AT_LOAD ? 50 : 30,
 }));
+/** How far above the white card's bottom edge the cards' layer starts. */
+const CARDS_RAISE = WIDE_AT_LOAD ? 350 : 330;
 
 const FIGURES = [
   ['1er', 'média d’orientation français'],
@@ -49,35 +51,42 @@ export function SocialNetwork() {
   return (
     <Backdrop source={schoolImages.bgSocial} resizeMode="cover" style={styles.band}>
       <View style={[styles.stage, wide && styles.stageWide]}>
-        <View style={styles.cards} testID="network-cards">
-          {CARDS.map(({ icon, place, size, iconSize }, i) => (
-            <View
-              key={i}
-              style={[
-                styles.iconCard,
-                size,
-                { top: place.top, left: place.left, right: place.right },
-                { transform: [{ rotate: `${place.tilt}deg` }] },
-                // The third card lies in front of the others.
-                i === 2 && styles.front,
-              ]}
-            >
-              <Image
-                source={icon}
-                style={{ width: iconSize, height: iconSize }}
-                accessibilityIgnoresInvertColors
-              />
-            </View>
-          ))}
-        </View>
-        <View style={[styles.card, wide ? styles.cardWide : styles.cardNarrow]}>
-          <Text style={[s.heading, s.centred]}>Une présence sur les réseaux sociaux unique</Text>
-          <Text style={[s.paragraph, s.centred]}>auprès des lycéens et des étudiants</Text>
-          {FIGURES.map(([figure, words]) => (
-            <Text key={figure} style={[styles.line, s.centred]}>
-              <Text style={styles.figure}>{figure}</Text> {words}
-            </Text>
-          ))}
+        {/* Hugs the white card, so the cards' layer moves with it wherever it is laid. */}
+        <View style={styles.follow}>
+          <View style={styles.cards} testID="network-cards">
+            {CARDS.map(({ icon, place, size, iconSize }, i) => (
+              <View
+                key={i}
+                testID="network-icon-card"
+                style={[
+                  styles.iconCard,
+                  size,
+                  { top: place.top, left: place.left, right: place.right },
+                  { transform: [{ rotate: `${place.tilt}deg` }] },
+                  // The third card lies in front of the others.
+                  i === 2 && styles.front,
+                ]}
+              >
+                <Image
+                  source={icon}
+                  style={{ width: iconSize, height: iconSize }}
+                  accessibilityIgnoresInvertColors
+                />
+              </View>
+            ))}
+          </View>
+          <View
+            style={[styles.card, wide ? styles.cardWide : styles.cardNarrow]}
+            testID="network-card"
+          >
+            <Text style={[s.heading, s.centred]}>Une présence sur les réseaux sociaux unique</Text>
+            <Text style={[s.paragraph, s.centred]}>auprès des lycéens et des étudiants</Text>
+            {FIGURES.map(([figure, words]) => (
+              <Text key={figure} style={[styles.line, s.centred]}>
+                <Text style={styles.figure}>{figure}</Text> {words}
+              </Text>
+            ))}
+          </View>
         </View>
       </View>
     </Backdrop>
@@ -88,8 +97,10 @@ const styles = StyleSheet.create({
   band: { paddingVertical: 120, paddingHorizontal: 20 },
   stage: { width: '100%', maxWidth: 1200, alignSelf: 'center' },
   stageWide: { minHeight: 800, justifyContent: 'center' },
-  // Laid from the white card's top edge: a row above it when narrow, columns beside it when wide.
-  cards: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
+  follow: { width: '100%' },
+  // Its top edge lies a fixed height above the white card's bottom edge: the cards then fan
+  // along the card's upper edge when narrow and stand in columns beside it when wide.
+  cards: { position: 'absolute', left: 0, right: 0, bottom: CARDS_RAISE, height: 0 },
   iconCard: {
     position: 'absolute',
     backgroundColor: colors.white,

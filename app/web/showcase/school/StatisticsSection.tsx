@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
 import { schoolImages } from '../images';
+import { besidePrevious } from '../layout';
 import { StatCard } from '../StatCard';
 import { Backdrop } from '../Backdrop';
 
@@ -13,14 +15,33 @@ const STATS = [
 ];
 
 export function StatisticsSection() {
+  // How wide the row and each card are: a rule stands only between two cards on one line.
+  const [row, setRow] = useState(0);
+  const [widths, setWidths] = useState<(number | undefined)[]>(() => STATS.map(() => undefined));
+  const beside = besidePrevious(widths, row);
+  const measured = (index: number, width: number) =>
+    setWidths((before) =>
+      before[index] === width ? before : before.map((old, i) => (i === index ? width : old)),
+    );
   return (
     <Backdrop source={schoolImages.bgKeyMetrics} resizeMode="cover" style={styles.band}>
       <Text style={styles.heading}>
         Les chiffres parlent d’eux-même, nos écoles partenaires,{'\n'}c’est, en quelques mois...
       </Text>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        testID="stat-row"
+        onLayout={(event) => setRow(event.nativeEvent.layout.width)}
+      >
         {STATS.map((stat, i) => (
-          <View key={stat.title} style={[styles.cell, i > 0 && styles.rule]}>
+          <View
+            key={stat.title}
+            style={styles.cell}
+            onLayout={(event) => measured(i, event.nativeEvent.layout.width)}
+            testID="stat-cell"
+          >
+            {/* Drawn over the cell's edge, so that it takes no width from the line. */}
+            {beside[i] ? <View style={styles.rule} testID="stat-rule" /> : null}
             <StatCard {...stat} />
           </View>
         ))}
@@ -40,5 +61,12 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 24 },
   cell: { paddingHorizontal: 12 },
-  rule: { borderLeftWidth: 1, borderLeftColor: colors.white },
+  rule: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: colors.white,
+  },
 });

@@ -2,9 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
+import { FittedLines } from '../FittedLines';
 import { studentImages } from '../images';
 import { useIsWide } from '../layout';
 import { StoreBadges } from '../StoreBadges';
+
+const TITLE = ['Du lycée à ton orientation'];
 
 export function HeroSection() {
   const wide = useIsWide();
@@ -12,12 +15,12 @@ export function HeroSection() {
     <View style={styles.band}>
       <View style={[styles.inner, wide && styles.innerWide]}>
         <View style={styles.column}>
-          <Text
-            style={[styles.title, wide ? styles.titleWide : styles.titleNarrow]}
-            numberOfLines={1}
-          >
-            Du lycée à ton orientation
-          </Text>
+          <FittedLines
+            lines={TITLE}
+            style={wide ? styles.titleWide : styles.titleNarrow}
+            align={wide ? 'left' : 'center'}
+            testID="hero-title"
+          />
           <Text style={[styles.tagline, { textAlign: wide ? 'justify' : 'center' }]}>
             Des fiches pour réviser, des élèves pour t’entraider et des écoles à qui parler : tout
             ce qu’il te faut pour choisir ta voie.
@@ -48,6 +51,12 @@ export function HeroSection() {
   );
 }
 
+const TITLE_LOOK = {
+  fontFamily: 'LatoBlack',
+  fontWeight: 'bold',
+  color: colors.content.main.primary,
+} as const;
+
 const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.showcase.heroBand,
@@ -59,14 +68,9 @@ const styles = StyleSheet.create({
   innerWide: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, gap: 20 },
   badges: { alignItems: 'center', gap: 12 },
-  title: {
-    fontFamily: 'LatoBlack',
-    fontWeight: 'bold',
-    color: colors.content.main.primary,
-  },
-  // Never wrapped: a narrow window takes a smaller size.
-  titleWide: { fontSize: 40, lineHeight: 50, textAlign: 'left' },
-  titleNarrow: { fontSize: 26, lineHeight: 34, textAlign: 'center' },
+  // Never wrapped: the size comes down where the column is too narrow for the whole line.
+  titleWide: { ...TITLE_LOOK, fontSize: 40, lineHeight: 50 },
+  titleNarrow: { ...TITLE_LOOK, fontSize: 26, lineHeight: 34 },
   tagline: {
     fontFamily: 'LatoLight',
     fontWeight: '300',
