@@ -59,6 +59,14 @@ async function expectOwnFaces(page: Page, name: string) {
   await page.screenshot({ path: shot(name) });
   expect(Object.keys(check.used).length).toBeGreaterThan(0);
   expect(check).toEqual(expect.objectContaining({ undeclared: [], notLoaded: [] }));
+  // The app's own texts, French ("cœur") included, need no file beyond the Latin subsets.
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  expect(fetched.filter((name) => name.endsWith('.woff2')).length).toBeGreaterThan(0);
+  expect(
+    fetched.filter((name) => /latin-ext|\.ttf$/.test(name) && !/ShowcaseIcons/.test(name)),
+  ).toEqual([]);
 }
 
 test.describe('every text draws in its own face', () => {

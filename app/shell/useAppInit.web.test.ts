@@ -30,16 +30,17 @@ test('the app draws at once, the faces declared before its first draw and only o
   expect(declared()).toHaveLength(1);
 });
 
-test('each key has a swapped face per subset, with no weight of its own', () => {
+test('each key has a swapped face per subset, the Latin one first in line, with no weight of its own', () => {
   const rules = fontFaceRules({
     GroldBlack: { latin: '/assets/outfit-900.woff2', latinExt: '/assets/outfit-ext-900.woff2' },
   }).split('\n');
   expect(rules).toEqual([
     expect.stringMatching(
-      /^@font-face\{font-family:"GroldBlack";src:url\("\/assets\/outfit-900\.woff2"\) format\("woff2"\);font-display:swap;unicode-range:U\+0000-00FF,.*U\+20AC,/,
-    ),
-    expect.stringMatching(
       /^@font-face\{font-family:"GroldBlack";src:url\("\/assets\/outfit-ext-900\.woff2"\) format\("woff2"\);font-display:swap;unicode-range:U\+0100-02BA,/,
+    ),
+    // Last, so that a letter in both ranges ("œ" of "cœur") takes the Latin file.
+    expect.stringMatching(
+      /^@font-face\{font-family:"GroldBlack";src:url\("\/assets\/outfit-900\.woff2"\) format\("woff2"\);font-display:swap;unicode-range:U\+0000-00FF,.*U\+0152-0153,.*U\+20AC,/,
     ),
   ]);
   expect(rules.join('')).not.toMatch(/font-weight/);

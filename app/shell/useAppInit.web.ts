@@ -18,9 +18,11 @@ const STYLE_ID = 'kivora-font-faces';
 export function fontFaceRules(faces: Record<string, WebFontFace>): string {
   return Object.entries(faces)
     .flatMap(([family, face]) =>
+      // Where ranges overlap ("œ" is in both), the rule declared last is tried first: the
+      // Latin file, which every page fetches anyway, comes last.
       [
-        [face.latin, LATIN],
         [face.latinExt, LATIN_EXT],
+        [face.latin, LATIN],
       ].map(
         ([url, range]) =>
           `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:swap;unicode-range:${range}}`,
