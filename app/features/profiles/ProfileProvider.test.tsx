@@ -68,6 +68,20 @@ describe('the viewed record', () => {
     expect(hook.current.userProfile).toBeUndefined();
   });
 
+  test('a re-read that fails keeps the record the last one brought', async () => {
+    let userReads = 0;
+    profileServer({
+      answer: (read) =>
+        read.kind === 'user' && ++userReads === 2 ? json({ detail: 'down' }, 503) : undefined,
+    });
+    renderProvider();
+    await view(3);
+    act(() => hook.current.clearPosts());
+    await view(3);
+    expect(userReads).toBe(2);
+    expect(hook.current.userProfile).toMatchObject({ id: 3, followers_count: 4 });
+  });
+
   test.each([
     [1, true],
     ['1', true],
@@ -376,6 +390,24 @@ describe('updateUserFollow of the viewed user', () => {
     expect(await follow('false')).toEqual([true, 5]);
     expect(await follow(false)).toEqual([false, 4]);
     expect(server.sent).toHaveLength(sent);
+  });
+
+  test('a re-read on its way when the follow lands does not undo it', async () => {
+    let userReads = 0;
+    const server = profileServer({
+      answer: (read) => (read.kind === 'user' && ++userReads === 2 ? 'hold' : undefined),
+    });
+    renderProvider();
+    await view(3);
+    act(() => hook.current.clearPosts());
+    await view(3);
+    act(() => hook.current.updateUserFollow(3, true));
+    expect(hook.current.userProfile).toMatchObject({ followed_by_user: true, followers_count: 5 });
+
+    // The read was asked before the follow: it answers the state before it.
+    await act(async () => server.held[0].release());
+    await flush();
+    expect(hook.current.userProfile).toMatchObject({ followed_by_user: true, followers_count: 5 });
   });
 
   test('does nothing while no record is held', async () => {

@@ -67,9 +67,18 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
   // The last page answer of the current key: whether a further page exists.
   const hasNextRef = useRef<boolean | null>(null);
 
+  // Counts the follow answers written into the record: a read on its way when one lands was
+  // asked before it, so its answer must not undo the follow.
+  const followWritesRef = useRef(0);
+
   const { data: userProfile } = useQuery({
     queryKey: [USER_PROFILE_KEY, profileId],
-    queryFn: () => readUser(profileId as number),
+    queryFn: async () => {
+      const writes = followWritesRef.current;
+      const record = await readUser(profileId as number);
+      if (followWritesRef.current === writes) return record;
+      return queryClient.getQueryData<UserDto>([USER_PROFILE_KEY, profileId]) ?? record;
+    },
     enabled: profileId !== null,
     // Shown from the cache when the id comes back, and read again at once.
     staleTime: 0,
@@ -204,6 +213,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
       if (keyRef.current.id !== userId) return;
       queryClient.setQueryData<UserDto>([USER_PROFILE_KEY, userId], (record) => {
         if (!record) return record;
+        followWritesRef.current += 1;
         const changed = (record.followed_by_user === true) !== followedByUser;
         const count = record.followers_count ?? 0;
         return {

@@ -120,6 +120,95 @@ describe('opening a school', () => {
     expect(readPosts).toHaveBeenCalledWith(2, 1);
   });
 
+  test('A, B, then A again: the first answer for A shows although B answered in between', async () => {
+    const [firstA, onlyB, secondA] = [
+      deferred<typeof A>(),
+      deferred<typeof B>(),
+      deferred<typeof A>(),
+    ];
+    readSchool
+      .mockReturnValueOnce(firstA.promise)
+      .mockReturnValueOnce(onlyB.promise)
+      .mockReturnValueOnce(secondA.promise);
+    readPosts.mockResolvedValue(pageOf([makePost(1)], 1));
+    const { result } = renderProvider();
+    act(() => result.current.setSlug('a'));
+    act(() => result.current.setSlug('b'));
+    act(() => result.current.setSlug('a'));
+
+    await act(async () => onlyB.resolve(B));
+    await act(async () => firstA.resolve(A));
+    await act(async () => secondA.reject(new TypeError('offline')));
+    await flush();
+    expect(result.current.school?.name).toBe('A');
+  });
+
+  describe('the opening read and a refresh overlapping', () => {
+    async function twoReads() {
+      const opening = deferred<typeof A>();
+      const again = deferred<typeof A>();
+      readSchool.mockReturnValueOnce(opening.promise).mockReturnValueOnce(again.promise);
+      readPosts.mockResolvedValue(pageOf([makePost(1)], 1));
+      const view = renderProvider();
+      act(() => view.result.current.setSlug('a'));
+      let refreshed!: Promise<void>;
+      act(() => {
+        refreshed = view.result.current.refresh();
+      });
+      return { ...view, opening, again, refreshed };
+    }
+
+    test.each<[string, 'opening' | 'again', boolean, number]>([
+      ['the opening answers and the refresh fails: the school stays', 'opening', true, 250],
+      [
+        'the refresh answers first: the opening, arriving last, does not replace it',
+        'again',
+        false,
+        251,
+      ],
+    ])('%s', async (_case, answersFirst, refreshFails, followers) => {
+      const { result, opening, again, refreshed } = await twoReads();
+      const settle = async (which: 'opening' | 'again') => {
+        if (which === 'opening')
+          await act(async () => opening.resolve({ ...A, followers_count: 250 }));
+        else if (refreshFails) await act(async () => again.reject(new TypeError('offline')));
+        else await act(async () => again.resolve({ ...A, followers_count: 251 }));
+      };
+      await settle(answersFirst);
+      await settle(answersFirst === 'opening' ? 'again' : 'opening');
+      await act(() => refreshed);
+      await flush();
+      expect(result.current.school?.followers_count).toBe(followers);
+      expect(result.current.posts.map((p) => p.id)).toEqual([1]);
+    });
+
+    test("the opening's first page answers and the refresh's fails: the posts stay", async () => {
+      const { result, opening, again, refreshed } = await twoReads();
+      const openingPage = deferred<ReturnType<typeof pageOf>>();
+      const refreshPage = deferred<ReturnType<typeof pageOf>>();
+      readPosts.mockReset();
+      readPosts.mockReturnValueOnce(openingPage.promise).mockReturnValueOnce(refreshPage.promise);
+      await act(async () => opening.resolve(A));
+      await act(async () => again.resolve(A));
+      expect(readPosts).toHaveBeenCalledTimes(2);
+
+      await act(async () => openingPage.resolve(pageOf([makePost(1), makePost(2)], 2)));
+      await act(async () => refreshPage.reject(new TypeError('offline')));
+      await act(() => refreshed);
+      expect(result.current.posts.map((p) => p.id)).toEqual([1, 2]);
+      expect(result.current.postsCount).toBe(2);
+    });
+
+    test('a follow answered meanwhile is not undone by the re-read started before it', async () => {
+      const { result, opening, again, refreshed } = await twoReads();
+      await act(async () => opening.resolve(A));
+      act(() => result.current.updateSchool({ ...A, followed_by_user: true }));
+      await act(async () => again.resolve({ ...A, followed_by_user: false }));
+      await act(() => refreshed);
+      expect(result.current.school?.followed_by_user).toBe(true);
+    });
+  });
+
   test.each([
     ['an error body', { detail: 'School not found' }],
     ['a record without id', { name: 'Sans id' }],

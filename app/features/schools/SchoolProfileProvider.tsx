@@ -14,6 +14,7 @@ import {
   getPublishedSchoolBySlug,
   getSchoolPosts,
   hasNextPage,
+  latestSuccess,
   type PostDto,
   type SchoolDto,
 } from '@/core/api';
@@ -73,10 +74,14 @@ export function SchoolProfileProvider({ children }: { children: ReactNode }) {
   const slugRef = useRef<string | null>(null);
   const heldRef = useRef<Held | null>(null);
   const pageRef = useRef(1);
-  // Each school read takes the next number; only the latest one may hold its answer.
-  const schoolReadRef = useRef(0);
+  // Reads of the school asked for (the opening and each refresh): the newest that succeeds wins,
+  // and a failed one keeps the school held.
+  const [schoolReads] = useState(() => latestSuccess());
   // Each reset starts a new run of pages; a page of an older run is dropped.
   const postsRunRef = useRef(0);
+  // The newest run whose first page has shown, and the school of the latest reset.
+  const shownRunRef = useRef(0);
+  const resetSchoolRef = useRef<number | null>(null);
   const pageBusyRef = useRef(false);
   // Lowered once a page of the run says it is the last (or comes back empty).
   const morePagesRef = useRef(true);
@@ -89,11 +94,18 @@ export function SchoolProfileProvider({ children }: { children: ReactNode }) {
     // A page on its way would be asked twice, so a further one waits for it; a reset never waits.
     if (!reset && (pageBusyRef.current || !morePagesRef.current)) return;
     const run = reset ? ++postsRunRef.current : postsRunRef.current;
+    if (reset) resetSchoolRef.current = id;
     const page = reset ? 1 : pageRef.current;
     pageBusyRef.current = true;
     try {
       const answer = await getSchoolPosts(id, page);
-      if (run !== postsRunRef.current) return;
+      // First pages of one school are repeated reads: the newest that succeeds wins, so a
+      // refresh that fails keeps what the opening brought. Further pages: the latest run only.
+      const fresh = reset
+        ? run > shownRunRef.current && id === resetSchoolRef.current
+        : run === postsRunRef.current;
+      if (!fresh) return;
+      shownRunRef.current = run;
       // The endpoint function has checked the list; the total it leaves to the reader.
       const { items } = answer;
       const total = typeof answer.total === 'number' ? answer.total : 0;
@@ -111,22 +123,29 @@ export function SchoolProfileProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const readSchool = useCallback(async (wanted: string): Promise<number | null> => {
-    const read = ++schoolReadRef.current;
-    let answer: unknown;
-    try {
-      answer = await getPublishedSchoolBySlug(wanted);
-    } catch {
-      return null;
-    }
-    // Late for a slug no longer asked for, or an error body: nothing is held.
-    if (read !== schoolReadRef.current || slugRef.current !== wanted) return null;
-    if (!isSchoolRecord(answer)) return null;
-    const next = { slug: wanted, school: answer };
-    heldRef.current = next;
-    setHeld(next);
-    return answer.id;
-  }, []);
+  const readSchool = useCallback(
+    async (wanted: string): Promise<number | null> => {
+      let shownId: number | null = null;
+      await schoolReads.run(
+        async () => {
+          const answer: unknown = await getPublishedSchoolBySlug(wanted);
+          // An error body is no school, and an answer for a slug no longer asked for is late:
+          // neither is held, and neither counts as an answer shown.
+          if (!isSchoolRecord(answer)) throw new TypeError('The school read back as no record');
+          if (slugRef.current !== wanted) throw new TypeError('The slug has changed');
+          return answer;
+        },
+        (answer) => {
+          const next = { slug: wanted, school: answer };
+          heldRef.current = next;
+          setHeld(next);
+          shownId = answer.id;
+        },
+      );
+      return shownId;
+    },
+    [schoolReads],
+  );
 
   const loadSchoolProfile = useCallback(
     async (wanted: string) => {
@@ -155,13 +174,18 @@ export function SchoolProfileProvider({ children }: { children: ReactNode }) {
     if (postsOf !== null) await loadNextSchoolPosts(true, postsOf);
   }, [readSchool, loadNextSchoolPosts]);
 
-  const updateSchool = useCallback((school: SchoolDto) => {
-    const current = heldRef.current;
-    if (!current || !isSchoolRecord(school) || school.id !== current.school.id) return;
-    const next = { slug: current.slug, school };
-    heldRef.current = next;
-    setHeld(next);
-  }, []);
+  const updateSchool = useCallback(
+    (school: SchoolDto) => {
+      const current = heldRef.current;
+      if (!current || !isSchoolRecord(school) || school.id !== current.school.id) return;
+      // The follow answer is newer than a re-read still on its way.
+      schoolReads.drop();
+      const next = { slug: current.slug, school };
+      heldRef.current = next;
+      setHeld(next);
+    },
+    [schoolReads],
+  );
 
   const setPosts = useCallback<Dispatch<SetStateAction<PostDto[]>>>((update) => {
     setHeldPosts((current) => {
