@@ -4,6 +4,7 @@ import type {
   AcademicSubjectDto,
   AcademicYearLevelDto,
   CareerFieldDto,
+  CommentDto,
   ConnectedInstitutionTypeDto,
   DepartmentDto,
   LeaderboardDto,
@@ -11,6 +12,7 @@ import type {
   MatchDto,
   Maybe,
   PostDto,
+  PostMediaDto,
   RegionDto,
   SchoolDto,
   UserDto,
@@ -47,6 +49,16 @@ export const isStudentEntry = (value: unknown): value is UserDto =>
 /** A follow row or a deck card: opened, followed and swiped by `id`. */
 export const isUserEntry = (value: unknown): value is UserDto =>
   hasNumberId(value) && isStudentEntry(value);
+
+/** A comment under a post: its author and text are drawn, each with a fallback. */
+export const isCommentEntry = (value: unknown): value is CommentDto =>
+  isRecord(value) &&
+  optionalText(value.content) &&
+  (value.user === undefined || value.user === null || isRecord(value.user));
+
+/** A picture or PDF attached to a post. */
+export const isMediaEntry = (value: unknown): value is PostMediaDto =>
+  isRecord(value) && optionalText(value.media_url) && optionalText(value.media_thumbnail_url);
 
 /** A school card or tile: its name is drawn (and its first letter stands in for a picture). */
 export const isSchoolEntry = (value: unknown): value is SchoolDto =>

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PostDto } from '@/core/api';
+import { isCommentEntry, type PostDto } from '@/core/api';
 import { colors } from '@/core/theme';
 
 import { Comment } from './comments/Comment';
@@ -11,6 +11,7 @@ import { PostCommentInput } from './PostCommentInput';
 import { PostHeader } from './PostHeader';
 import { PostInteractions } from './PostInteractions';
 import type { ReloadPostData, UpdateUserFollow } from './types';
+import { commentsOf } from './postRecord';
 
 export interface PostProps {
   post: PostDto;
@@ -62,7 +63,7 @@ export const Post = memo(function Post({
           reloadPostData={reloadPostData}
           goToPostDetails={goToPostDetails}
         />
-        {displayOnFeed && post.first_comment ? (
+        {displayOnFeed && isCommentEntry(post.first_comment) ? (
           // No key by comment: the row, and its open sheet, stay when a re-read brings another first comment.
           <Comment
             postId={postId}
@@ -75,7 +76,7 @@ export const Post = memo(function Post({
       </View>
       {displayOnFeed
         ? null
-        : (post.comments ?? []).map((comment, position) => (
+        : commentsOf(post).map((comment, position) => (
             <Comment
               key={comment.id ?? `position-${position}`}
               postId={postId}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PostDto } from '@/core/api';
+import { isMediaEntry, recordEntries, type PostDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
@@ -30,7 +30,7 @@ export function PostBody({ post, displayOnFeed, goToPostDetails }: PostBodyProps
   const codePoints = Array.from(content);
   const long = codePoints.length >= TEXT_CUT;
   const shown = long && !expanded ? `${codePoints.slice(0, TEXT_CUT).join('')}...` : content;
-  const medias = post.medias ?? [];
+  const medias = recordEntries(post.medias, isMediaEntry);
 
   return (
     <Pressable
