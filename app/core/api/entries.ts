@@ -15,6 +15,7 @@ import type {
   PostMediaDto,
   RegionDto,
   SchoolDto,
+  SchoolFollowerDto,
   UserDto,
 } from './records';
 
@@ -59,6 +60,13 @@ export const isCommentEntry = (value: unknown): value is CommentDto =>
 /** A picture or PDF attached to a post. */
 export const isMediaEntry = (value: unknown): value is PostMediaDto =>
   isRecord(value) && optionalText(value.media_url) && optionalText(value.media_thumbnail_url);
+
+/** A follower in a school's strip: a thumbnail and names drawn as text. */
+export const isSchoolFollowerEntry = (value: unknown): value is SchoolFollowerDto =>
+  isRecord(value) &&
+  optionalText(value.username) &&
+  optionalText(value.name) &&
+  optionalText(value.profile_picture_thumbnail_url);
 
 /** A school card or tile: its name is drawn (and its first letter stands in for a picture). */
 export const isSchoolEntry = (value: unknown): value is SchoolDto =>

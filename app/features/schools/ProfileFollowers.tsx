@@ -1,13 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { SchoolFollowerDto } from '@/core/api';
+import { isSchoolFollowerEntry, recordEntries } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { followersSentence } from './followersSentence';
 import { httpUrlOf } from './outsideUrl';
 import { useSchoolProfile } from './SchoolProfileProvider';
-import { recordsOf } from './sectionTypes';
 
 const THUMB = 20;
 const SHIFT = 10;
@@ -16,7 +15,7 @@ const SHIFT = 10;
 export function ProfileFollowers() {
   const { school } = useSchoolProfile();
   const { getTranslation } = useLocale();
-  const followers = recordsOf<SchoolFollowerDto>(school?.followers);
+  const followers = recordEntries(school?.followers, isSchoolFollowerEntry);
   if (followers.length === 0) return null;
 
   const parts = followersSentence(followers, {

@@ -231,12 +231,15 @@ test('the followers strip counts the entries of its list, not the followers', as
   );
 });
 
-test('entries of the list that are no records are left out of the strip', async () => {
+test('entries of the list that are no records, or whose names are no texts, are left out of the strip', async () => {
   await openSchool(
     makeSchool({
-      followers: [null, { username: 'camille.m', name: 'Camille' }, 'x'] as unknown as NonNullable<
-        SchoolDto['followers']
-      >,
+      followers: [
+        null,
+        { username: { first: 'x' }, name: 'Objet' },
+        { username: 'camille.m', name: 'Camille' },
+        'x',
+      ] as unknown as NonNullable<SchoolDto['followers']>,
     }),
   );
   expect(screen.getByTestId('school-followers-sentence')).toHaveTextContent('Suivi par camille.m');
