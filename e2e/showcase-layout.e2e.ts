@@ -65,6 +65,11 @@ for (const hero of HEROES) {
       expect(sizes[0]).toBeGreaterThanOrEqual(12);
       await page.screenshot({ path: artifact(`showcase-hero-${hero.name}-${width}`) });
     }
+    // Followed live: narrowed without a reload, the heading fits its new column.
+    await page.setViewportSize({ width: 800, height: 800 });
+    await expect
+      .poll(() => headingLayout(hero.root(page)), { message: 'narrowed to 800 pixels' })
+      .toMatchObject({ spills: false, outside: false, lineCounts: hero.lines.map(() => 1) });
   });
 }
 
