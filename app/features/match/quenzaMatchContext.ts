@@ -17,10 +17,14 @@ export type QuenzaMatchValue = {
   confirmOnboarding: () => Promise<void>;
   /** The deck: the LAST element is the top card. */
   usersToSwipe: UserDto[];
+  /** Replaces the deck after a swipe; a load asked before it leaves the swiped card out. */
   setUsersToSwipe: (users: UserDto[]) => void;
-  /** A deck load is running. */
+  /** A deck load is running: the flag lowers once none runs. */
   isLoading: boolean;
-  /** Replaces the deck with the server's candidates, the first of them on top. */
+  /**
+   * Replaces the deck with the server's candidates, the first of them on top. Of overlapping
+   * loads the newest that succeeds wins; a failed one keeps the deck.
+   */
   fetchesUsersToSwipe: (options: FetchUsersToSwipeOptions) => Promise<void>;
   /** The school-and-Instagram gate is shown. */
   isModalVisible: boolean;
