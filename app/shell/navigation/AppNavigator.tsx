@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './createStackNavigator';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +24,7 @@ import { UpdateProfileItemRoute } from './UpdateProfileItemRoute';
 import { useDeepestRouteName } from './useDeepestRouteName';
 import { withBaseLayout } from './withBaseLayout';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
+const Stack = createStackNavigator<AppStackParamList>();
 
 // Drawn on demand; it loads with the other form screens, and nothing shows meanwhile.
 const UpdateFieldModal = lazyComponent(

@@ -1,8 +1,9 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { PostScreen } from '@/features/posts/PostScreen';
 import { TabBar } from '@/shell/tabBar/TabBar';
 
+import { createTabNavigator } from './createTabNavigator';
 import { HomeScreenWrapper } from './HomeScreenWrapper';
 import { ProfileScreenWrapper } from './ProfileScreenWrapper';
 import { QuenzaMatchScreenWrapper } from './QuenzaMatchScreenWrapper';
@@ -10,7 +11,7 @@ import type { MainTabParamList } from './routes';
 import { screenOptions } from './screenOptions';
 import { SearchScreenWrapper } from './SearchScreenWrapper';
 
-const Tab = createBottomTabNavigator<MainTabParamList>();
+const Tab = createTabNavigator<MainTabParamList>();
 
 const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <TabBar state={state} navigation={navigation} />

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './createStackNavigator';
 
 import { Login } from '@/shell/signed-out/Login';
 import { lazyComponent } from '@/shell/lazyComponent';
@@ -7,7 +7,7 @@ import type { PublicStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
 import { showcaseScreens } from './showcaseScreens';
 
-const Stack = createNativeStackNavigator<PublicStackParamList>();
+const Stack = createStackNavigator<PublicStackParamList>();
 
 // Pages opened from a link or a button load on demand; the landing screen comes with the first page.
 const SignUp = lazyComponent(() => import('@/features/profile-questions/SignUp'), 'SignUp');

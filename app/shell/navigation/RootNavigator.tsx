@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './createStackNavigator';
 
 import { useAuth } from '@/core/session';
 
@@ -10,7 +10,7 @@ import { lazyComponent } from '../lazyComponent';
 // The signed-in screens load only once someone signs in.
 const AppNavigator = lazyComponent(() => import('../signedInTree'), 'AppNavigator');
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** Holds exactly one branch: the signed-in one while a user is signed in, else the signed-out one. */
 export function RootNavigator() {
