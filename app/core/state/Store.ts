@@ -1,7 +1,8 @@
 import { create } from 'zustand';
-import { persist, type StorageValue } from 'zustand/middleware';
+import type { StorageValue } from 'zustand/middleware';
 
 import { createDeviceStorage } from './deviceStorage';
+import { persist } from './persistence';
 
 export type LocaleStore = {
   /** The interface language, "fr" or "en"; empty until the locale hook has chosen one. */
@@ -39,45 +40,46 @@ function readPersisted(persisted: unknown): PersistedState | null {
   return { mobileStore: { scrollFeedToTop: mobileStore.scrollFeedToTop } };
 }
 
+const useStore = create<StoreState>()(
+  // Actions return nothing: the background write is not for dispatchers to wait on.
+  (set) => ({
+    localeStore: {
+      locale: '',
+      setLocale: (locale) => {
+        set((state) => ({ localeStore: { ...state.localeStore, locale } }));
+      },
+    },
+    mobileStore: {
+      scrollFeedToTop: false,
+      setScrollFeedToTop: (scrollFeedToTop) => {
+        set((state) => ({ mobileStore: { ...state.mobileStore, scrollFeedToTop } }));
+      },
+    },
+  }),
+);
+
 /**
  * The app-wide state container. Restoring from the device starts as soon as this module loads;
  * `RestoreGate` holds the screens back until it has ended.
  */
-export const Store = create<StoreState>()(
-  persist(
-    // Actions return nothing: the background write is not for dispatchers to wait on.
-    (set) => ({
-      localeStore: {
-        locale: '',
-        setLocale: (locale) => {
-          set((state) => ({ localeStore: { ...state.localeStore, locale } }));
-        },
-      },
-      mobileStore: {
-        scrollFeedToTop: false,
-        setScrollFeedToTop: (scrollFeedToTop) => {
-          set((state) => ({ mobileStore: { ...state.mobileStore, scrollFeedToTop } }));
-        },
-      },
-    }),
-    {
-      name: STORE_KEY,
-      version: STORE_VERSION,
-      // Asked only once the read has ended, when `Store` exists.
-      storage: createDeviceStorage<PersistedState>(
-        RESTORE_LIMIT_MS,
-        (): StorageValue<PersistedState> => ({
-          state: persistedPart(Store.getState()),
-          version: STORE_VERSION,
-        }),
-      ),
-      partialize: persistedPart,
-      // Restore fields into their sections so the actions survive, and ignore anything else.
-      merge: (persisted, current) => {
-        const restored = readPersisted(persisted);
-        if (!restored) return current;
-        return { ...current, mobileStore: { ...current.mobileStore, ...restored.mobileStore } };
-      },
+export const Store = Object.assign(useStore, {
+  persist: persist<StoreState, PersistedState>(useStore, {
+    name: STORE_KEY,
+    version: STORE_VERSION,
+    // Asked only once the read has ended, when `Store` exists.
+    storage: createDeviceStorage<PersistedState>(
+      RESTORE_LIMIT_MS,
+      (): StorageValue<PersistedState> => ({
+        state: persistedPart(useStore.getState()),
+        version: STORE_VERSION,
+      }),
+    ),
+    partialize: persistedPart,
+    // Restore fields into their sections so the actions survive, and ignore anything else.
+    merge: (persisted, current) => {
+      const restored = readPersisted(persisted);
+      if (!restored) return current;
+      return { ...current, mobileStore: { ...current.mobileStore, ...restored.mobileStore } };
     },
-  ),
-);
+  }),
+});
