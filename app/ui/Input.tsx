@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { toggleState } from '@/ui/accessibility';
 import { EyeSvg } from '@/ui/icons/EyeSvg';
@@ -73,6 +74,7 @@ export function Input({
   containerStyle,
 }: InputProps) {
   const [eyeMode, setEyeMode] = useState<'hide' | 'show'>('hide');
+  const { getTranslation } = useLocale();
   const inputRef = useRef<TextInput>(null);
 
   // Focus on creation and again each time the flag turns true, not only on mount.
@@ -132,6 +134,7 @@ export function Input({
           testID="input-eye"
           role="button"
           {...toggleState(!hidden)}
+          aria-label={getTranslation(hidden ? 'a11y.show-password' : 'a11y.hide-password')}
           onPress={() => setEyeMode((mode) => (mode === 'hide' ? 'show' : 'hide'))}
           style={styles.eye}
         >

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { CloseSvg } from '@/ui/icons/CloseSvg';
 
@@ -18,6 +19,8 @@ export interface ModalProps {
   title?: string;
   dismissable?: boolean;
   noPadding?: boolean;
+  /** The cross's name, for a sheet that speaks another language than the app. */
+  closeLabel?: string;
   children?: ReactNode;
 }
 
@@ -30,10 +33,18 @@ export function Modal({
   title,
   dismissable = true,
   noPadding = false,
+  closeLabel,
   children,
 }: ModalProps) {
+  const { getTranslation } = useLocale();
   return (
-    <NativeModal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+    <NativeModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackKey}
+      aria-label={title}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.select({ ios: 'padding', android: 'height' })}
@@ -44,7 +55,13 @@ export function Modal({
             <View style={styles.titleRow}>
               <Text style={styles.title}>{title}</Text>
               {dismissable ? (
-                <Pressable testID="modal-close" role="button" style={styles.cross} onPress={close}>
+                <Pressable
+                  testID="modal-close"
+                  role="button"
+                  aria-label={closeLabel ?? getTranslation('a11y.close')}
+                  style={styles.cross}
+                  onPress={close}
+                >
                   <CloseSvg />
                 </Pressable>
               ) : null}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { LeftArrowSvg } from '@/ui/icons/LeftArrowSvg';
 import { ThreeDotsSvg } from '@/ui/icons/ThreeDotsSvg';
@@ -24,6 +25,7 @@ export function NavHeader({
   onClickOptions,
 }: NavHeaderProps) {
   const navigation = useNavigation();
+  const { getTranslation } = useLocale();
 
   const goBack = () => {
     // On the first screen of a stack the arrow is inert: the caller's action does not run either.
@@ -36,7 +38,13 @@ export function NavHeader({
   return (
     <View style={[styles.bar, { backgroundColor: background }, style]}>
       <View style={styles.side}>
-        <Pressable testID="nav-header-back" role="button" onPress={goBack} style={styles.back}>
+        <Pressable
+          testID="nav-header-back"
+          role="button"
+          aria-label={getTranslation('a11y.back')}
+          onPress={goBack}
+          style={styles.back}
+        >
           <LeftArrowSvg style={{ width: 12, height: 12 }} color={colors.content.main.primary} />
         </Pressable>
       </View>
@@ -44,7 +52,12 @@ export function NavHeader({
       <View style={[styles.side, styles.right]}>
         {rightButton ??
           (onClickOptions ? (
-            <Pressable testID="nav-header-options" role="button" onPress={onClickOptions}>
+            <Pressable
+              testID="nav-header-options"
+              role="button"
+              aria-label={getTranslation('a11y.more-options')}
+              onPress={onClickOptions}
+            >
               <ThreeDotsSvg color={colors.content.main.primary} />
             </Pressable>
           ) : null)}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { LeftArrowSvg } from '@/ui/icons/LeftArrowSvg';
 
@@ -14,6 +15,7 @@ export interface NavHeaderV2Props {
 
 export function NavHeaderV2({ title, goBackAction, background, rightButton }: NavHeaderV2Props) {
   const navigation = useNavigation();
+  const { getTranslation } = useLocale();
 
   const goBack = () => {
     // A second tap while the page leaves would act twice and step back past the page below.
@@ -25,7 +27,13 @@ export function NavHeaderV2({ title, goBackAction, background, rightButton }: Na
   return (
     <View style={[styles.bar, background ? { backgroundColor: background } : null]}>
       <View style={styles.side}>
-        <Pressable testID="nav-header-back" role="button" onPress={goBack} style={styles.back}>
+        <Pressable
+          testID="nav-header-back"
+          role="button"
+          aria-label={getTranslation('a11y.back')}
+          onPress={goBack}
+          style={styles.back}
+        >
           <LeftArrowSvg style={{ width: 12, height: 12 }} />
         </Pressable>
       </View>

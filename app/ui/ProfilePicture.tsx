@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 
 export interface ProfilePictureProps {
@@ -25,6 +26,7 @@ export function ProfilePicture({
   const high = height || across;
   const round = Math.max(across, high) / 2;
   const hasPicture = Boolean(src);
+  const { getTranslation } = useLocale();
 
   return (
     <View
@@ -58,7 +60,11 @@ export function ProfilePicture({
       ) : null}
       {justUpdated ? (
         <View style={styles.spinner}>
-          <ActivityIndicator testID="profile-picture-spinner" size="large" />
+          <ActivityIndicator
+            testID="profile-picture-spinner"
+            size="large"
+            aria-label={getTranslation('a11y.loading')}
+          />
         </View>
       ) : null}
     </View>

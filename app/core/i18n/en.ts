@@ -1,5 +1,29 @@
 // English interface texts. Some entries are French on purpose: the app shows them as they are.
 export const LOCALE_EN = {
+  // Names for screen readers, where a control's or a picture's own text does not say it all.
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    'more-options': 'More options',
+    like: 'Like',
+    unlike: 'Unlike',
+    comments: 'Comments',
+    'open-picture': 'Open the picture',
+    'profile-of': 'Profile of',
+    'my-profile': 'My profile',
+    pinned: 'Pinned post',
+    'reset-filters': 'Clear the course filters',
+    'show-password': 'Show the password',
+    'hide-password': 'Hide the password',
+    progress: 'Progress',
+    loading: 'Loading',
+    'change-picture': 'Change the profile picture',
+    'streak-days': 'days in a row',
+    certified: 'Certified account',
+    'open-post': 'Open the post',
+    'open-document': 'Open the document',
+    picture: 'Picture',
+  },
   'sign-up': {
     'create-account': 'Create an account',
     'create-account-now': 'Create my account now',

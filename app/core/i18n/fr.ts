@@ -1,5 +1,29 @@
 // French interface texts.
 export const LOCALE_FR = {
+  // Names for screen readers, where a control's or a picture's own text does not say it all.
+  a11y: {
+    back: 'Retour',
+    close: 'Fermer',
+    'more-options': "Plus d'options",
+    like: 'Aimer',
+    unlike: 'Ne plus aimer',
+    comments: 'Commentaires',
+    'open-picture': "Ouvrir l'image",
+    'profile-of': 'Profil de',
+    'my-profile': 'Mon profil',
+    pinned: 'Publication épinglée',
+    'reset-filters': 'Effacer les filtres de matière',
+    'show-password': 'Afficher le mot de passe',
+    'hide-password': 'Masquer le mot de passe',
+    progress: 'Progression',
+    loading: 'Chargement',
+    'change-picture': 'Changer la photo de profil',
+    'streak-days': "jours d'affilée",
+    certified: 'Compte certifié',
+    'open-post': 'Ouvrir la publication',
+    'open-document': 'Ouvrir le document',
+    picture: 'Image',
+  },
   'sign-up': {
     'create-account': 'Créer un compte',
     'create-account-now': 'Créer mon compte maintenant',

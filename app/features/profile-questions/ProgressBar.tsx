@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
@@ -18,6 +19,7 @@ const DURATION_MS = 500;
 export function ProgressBar({ progress }: ProgressBarProps) {
   const [value] = useState(() => new Animated.Value(progress));
   const [trackWidth, setTrackWidth] = useState(0);
+  const { getTranslation } = useLocale();
 
   useEffect(() => {
     const animation = Animated.timing(value, {
@@ -38,6 +40,7 @@ export function ProgressBar({ progress }: ProgressBarProps) {
     <View
       accessible
       role="progressbar"
+      aria-label={getTranslation('a11y.progress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progress * 100)}

@@ -68,6 +68,7 @@ export function LoginModal({ visible, close }: LoginModalProps) {
       visible={visible}
       close={beforeClose}
       title={t(isLogin ? 'login.sign-in-modal.title' : 'login.forgot-password-modal.title')}
+      closeLabel={t('a11y.close')}
     >
       <View style={styles.fields}>
         <Input
