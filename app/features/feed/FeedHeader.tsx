@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 
@@ -12,9 +13,11 @@ import { Flame } from './Flame';
 export function FeedHeader() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useAuth();
+  const { getTranslation } = useLocale();
   const picture = user?.profile?.profile_picture_url;
   const session = Array.isArray(user?.sessions) ? user.sessions[0] : undefined;
   const streak = session?.consecutive_days_of_connection;
+  const shownStreak = typeof streak === 'number' ? streak : 0;
 
   return (
     <View testID="feed-header" style={styles.band}>
@@ -22,6 +25,7 @@ export function FeedHeader() {
         <Pressable
           testID="feed-header-avatar"
           role="button"
+          aria-label={getTranslation('a11y.my-profile')}
           onPress={() => navigation.navigate('ProfileScreen', { id: user?.id ?? 0 })}
           style={styles.avatar}
         >
@@ -29,8 +33,13 @@ export function FeedHeader() {
         </Pressable>
         <FeedSearchButton />
         {session ? (
-          <View testID="feed-header-streak" style={styles.streak}>
-            <Text style={styles.streakCount}>{typeof streak === 'number' ? streak : 0}</Text>
+          <View
+            testID="feed-header-streak"
+            role="img"
+            aria-label={`${shownStreak} ${getTranslation('a11y.streak-days')}`}
+            style={styles.streak}
+          >
+            <Text style={styles.streakCount}>{shownStreak}</Text>
             <Flame width={40} height={40} />
           </View>
         ) : null}

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AcademicCourseDto } from '@/core/api';
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { toggleState } from '@/ui/accessibility';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
@@ -31,6 +32,7 @@ export const FilterItem = memo(function FilterItem({
   onPressFilterItem,
   isItemSelected,
 }: FilterItemProps) {
+  const { getTranslation } = useLocale();
   const isReset = item.id === RESET_CHIP_ID;
   const selected = !isReset && isItemSelected;
   const [hovered, setHovered] = useState(false);
@@ -66,6 +68,8 @@ export const FilterItem = memo(function FilterItem({
       role="button"
       // The reset chip is an action, not a toggle.
       {...(isReset ? null : toggleState(selected))}
+      // A course chip is named by the text it shows.
+      aria-label={isReset ? getTranslation('a11y.reset-filters') : undefined}
       onPress={() => onPressFilterItem(item.id)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}

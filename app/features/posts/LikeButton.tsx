@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { toggleState } from '@/ui/accessibility';
 
@@ -36,10 +37,14 @@ export function LikeButton({
   style,
   countStyle,
 }: LikeButtonProps) {
+  const { getTranslation } = useLocale();
+  const shown = count ?? 0;
   return (
     <Pressable
       testID={testID}
       role="button"
+      // Says what a press does, with the count the button shows.
+      aria-label={`${getTranslation(liked ? 'a11y.unlike' : 'a11y.like')}, ${shown}`}
       {...toggleState(liked)}
       aria-busy={busy}
       disabled={disabled}
@@ -50,7 +55,7 @@ export function LikeButton({
         <LikePostSvg style={{ width: 20, height: 20 }} selected={liked} />
       </View>
       <Text testID={`${testID}-count`} style={[styles.count, countStyle]}>
-        {count ?? 0}
+        {shown}
       </Text>
     </Pressable>
   );

@@ -266,6 +266,35 @@ describe('like', () => {
     expect(sent.map(requestOf)).toEqual([request]);
   });
 
+  test.each<[string, 'en' | 'fr', Partial<PostDto>, string, string]>([
+    ['not liked', 'en', {}, 'Like, 3', 'Comments, 1'],
+    ['liked', 'en', { current_user_vote: { id: 12, value: 1 } }, 'Unlike, 3', 'Comments, 1'],
+    [
+      'without counts',
+      'en',
+      { upvotes_count: null, comments_count: null },
+      'Like, 0',
+      'Comments, 0',
+    ],
+    [
+      'liked, in French',
+      'fr',
+      { current_user_vote: { id: 12, value: 1 }, comments_count: 4 },
+      'Ne plus aimer, 3',
+      'Commentaires, 4',
+    ],
+  ])(
+    '%s: the heart and the comment counter are named by what a press does, with their count',
+    (_case, language, overrides, like, comments) => {
+      act(() => Store.getState().localeStore.setLocale(language));
+      renderCard(makePost(overrides));
+      expect(screen.getByRole('button', { name: like })).toBe(screen.getByTestId('post-like'));
+      expect(screen.getByRole('button', { name: comments })).toBe(
+        screen.getByTestId('post-comment-counter'),
+      );
+    },
+  );
+
   test('the heart is drawn filled only for a vote of value 1', () => {
     renderCard(makePost({ current_user_vote: { id: 12, value: 1 } }));
     expectPressed(screen.getByTestId('post-like'), true);
@@ -307,6 +336,10 @@ describe('follow', () => {
     (followed) => {
       renderCard(makePost({ user: { ...OTHER_AUTHOR, followed_by_user: followed } }));
       expectPressed(screen.getByTestId('follow-button'), followed);
+      // Its name is the text it shows, which says whether the author is followed.
+      expect(screen.getByRole('button', { name: followed ? 'Followed' : 'Follow' })).toBe(
+        screen.getByTestId('follow-button'),
+      );
     },
   );
 

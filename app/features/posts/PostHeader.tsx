@@ -46,6 +46,7 @@ export function PostHeader({
   const showFollow = user !== null && !!author && author.id !== user.id;
   const followed = author?.followed_by_user === true;
   const profileId = linkableIdOf(author);
+  const authorName = profile?.username || profile?.firstname || '';
 
   const openProfile = () => {
     if (profileId !== null) navigation.navigate('ProfileScreen', { id: profileId });
@@ -92,6 +93,7 @@ export function PostHeader({
         <Pressable
           testID="post-author-avatar"
           role="button"
+          aria-label={`${getTranslation('a11y.profile-of')} ${authorName}`}
           onPress={openProfile}
           style={styles.avatar}
         >
@@ -111,10 +113,15 @@ export function PostHeader({
           style={styles.nameRow}
         >
           <Text style={styles.name} numberOfLines={1}>
-            {profile?.username || profile?.firstname || ''}
+            {authorName}
           </Text>
           {profile?.is_certified ? (
-            <View testID="post-author-certified" style={styles.badge}>
+            <View
+              testID="post-author-certified"
+              role="img"
+              aria-label={getTranslation('a11y.certified')}
+              style={styles.badge}
+            >
               <CertifiedSvg style={{ width: 24, height: 24 }} />
             </View>
           ) : null}
@@ -153,7 +160,12 @@ export function PostHeader({
             />
           ) : null}
           {pinned ? (
-            <View testID="post-pin" style={styles.pin}>
+            <View
+              testID="post-pin"
+              role="img"
+              aria-label={getTranslation('a11y.pinned')}
+              style={styles.pin}
+            >
               <PinpointSvg style={{ width: 16, height: 16 }} />
             </View>
           ) : (
@@ -162,6 +174,7 @@ export function PostHeader({
               role="button"
               aria-haspopup="dialog"
               aria-expanded={postOptionsVisible}
+              aria-label={getTranslation('a11y.more-options')}
               onPress={() => setPostOptionsVisible(true)}
               style={styles.options}
             >

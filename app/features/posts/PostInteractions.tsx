@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dislikePost, likePost, type PostDto } from '@/core/api';
+import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 
@@ -19,7 +20,9 @@ export interface PostInteractionsProps {
 /** The comment counter and the heart with the like counter. */
 export function PostInteractions({ post, reloadPostData, goToPostDetails }: PostInteractionsProps) {
   const { user } = useAuth();
+  const { getTranslation } = useLocale();
   const like = useExclusiveAction();
+  const comments = post.comments_count ?? 0;
   const liked = post.current_user_vote?.value === 1;
   const isMyPost = isSameUser(user, post.user);
 
@@ -38,13 +41,14 @@ export function PostInteractions({ post, reloadPostData, goToPostDetails }: Post
       <Pressable
         testID="post-comment-counter"
         role="button"
+        aria-label={`${getTranslation('a11y.comments')}, ${comments}`}
         onPress={goToPostDetails}
         style={styles.counter}
       >
         <View style={styles.icon}>
           <CommentSvg style={{ width: 20, height: 20 }} />
         </View>
-        <Text style={styles.count}>{post.comments_count ?? 0}</Text>
+        <Text style={styles.count}>{comments}</Text>
       </Pressable>
       <LikeButton
         testID="post-like"

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CommentDto } from '@/core/api';
+import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 import { ProfilePicture } from '@/ui';
@@ -24,6 +25,7 @@ export interface CommentProps {
 /** One comment of a post: avatar, and a bubble with header, text and like control. */
 export function Comment({ postId, comment, reloadPostData, displayOnFeed = false }: CommentProps) {
   const { user } = useAuth();
+  const { getTranslation } = useLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [commentOptionsVisible, setCommentOptionsVisible] = useState(false);
 
@@ -39,7 +41,12 @@ export function Comment({ postId, comment, reloadPostData, displayOnFeed = false
 
   return (
     <View testID="comment-row" style={styles.row}>
-      <Pressable testID="comment-author-avatar" role="button" onPress={openProfile}>
+      <Pressable
+        testID="comment-author-avatar"
+        role="button"
+        aria-label={`${getTranslation('a11y.profile-of')} ${author.profile?.username || author.profile?.firstname || ''}`}
+        onPress={openProfile}
+      >
         <ProfilePicture
           width={40}
           src={author.profile?.profile_picture_thumbnail_url ?? ''}

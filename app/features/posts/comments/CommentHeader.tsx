@@ -31,7 +31,7 @@ export function CommentHeader({
   setCommentOptionsVisible,
 }: CommentHeaderProps) {
   const { user } = useAuth();
-  const { locale } = useLocale();
+  const { locale, getTranslation } = useLocale();
   const sheetAction = useExclusiveAction();
 
   const profile = comment.user?.profile;
@@ -69,7 +69,12 @@ export function CommentHeader({
             {isMyComment ? 'Me' : (profile?.username ?? '')}
           </Text>
           {profile?.is_certified ? (
-            <View testID="comment-author-certified" style={styles.badge}>
+            <View
+              testID="comment-author-certified"
+              role="img"
+              aria-label={getTranslation('a11y.certified')}
+              style={styles.badge}
+            >
               <CertifiedSvg style={{ width: 24, height: 24 }} />
             </View>
           ) : null}
@@ -82,6 +87,7 @@ export function CommentHeader({
           role="button"
           aria-haspopup="dialog"
           aria-expanded={commentOptionsVisible}
+          aria-label={getTranslation('a11y.more-options')}
           onPress={openCommentOptions}
           style={styles.options}
         >

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PostMediaDto } from '@/core/api';
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { handleDownload as downloadAndShare } from './handleDownload';
@@ -53,6 +54,7 @@ export function PicturesSwiper({
   const [pictureViewerOpen, setPictureViewerOpen] = useState(false);
   const [pdfViewerOpen, setPdfViewerOpen] = useState(false);
   const { showAlert, alertDialog } = useAlert();
+  const { getTranslation } = useLocale();
 
   // A re-read post brings a new list: the block starts again from its first media.
   const [shownPictures, setShownPictures] = useState(pictures);
@@ -108,6 +110,9 @@ export function PicturesSwiper({
   );
 
   const closePdfViewer = () => setPdfViewerOpen(false);
+  const previewLabel = getTranslation(
+    displayOnFeed ? 'a11y.open-post' : isPdf(selected) ? 'a11y.open-document' : 'a11y.open-picture',
+  );
   const box = previewBox(previewSize);
 
   return (
@@ -115,6 +120,7 @@ export function PicturesSwiper({
       <Pressable
         testID="media-preview"
         role="button"
+        aria-label={previewLabel}
         onPress={handlePicturePress}
         style={styles.previewArea}
       >
@@ -136,6 +142,11 @@ export function PicturesSwiper({
               key={position}
               testID={`media-thumbnail-${position}`}
               role="button"
+              aria-label={
+                displayOnFeed
+                  ? getTranslation('a11y.open-post')
+                  : `${getTranslation('a11y.picture')} ${position + 1}`
+              }
               onPress={() => handleThumbnailPress(position)}
               style={styles.thumbnail}
             >
