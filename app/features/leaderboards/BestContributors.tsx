@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardRankDto } from '@/core/api';
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { ProfilePicture } from '@/ui';
 
@@ -26,6 +27,7 @@ function Step({
   rank,
 }: (typeof STEPS)[number] & { rank: LeaderboardRankDto | undefined }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { getTranslation } = useLocale();
   const profile = rank?.user?.profile;
   const firstname = profile?.firstname;
 
@@ -36,6 +38,7 @@ function Step({
           <Pressable
             testID={`podium-picture-${place}`}
             role="button"
+            aria-label={`${getTranslation('a11y.profile-of')} ${firstname || 'Inconnu'}`}
             onPress={() => openProfile(navigation, rank.user)}
           >
             <ProfilePicture src={profile?.profile_picture_url} firstLetter={firstname?.charAt(0)} />
@@ -94,7 +97,8 @@ const styles = StyleSheet.create({
   points: {
     fontFamily: 'Lato',
     fontSize: 12,
-    color: colors.grey.regular,
+    // A grey that reads at 4.5:1 on the band behind the podium.
+    color: colors.grey.dark,
   },
   block: {
     width: '100%',

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { LeftArrowSvg, ThreeDotsSvg } from '@/ui';
 
@@ -11,6 +12,7 @@ import { useProfile } from './ProfileProvider';
 /** The profile page's top bar: back, the Instagram name, and the options sheet. */
 export function ProfileStatusBar() {
   const navigation = useNavigation();
+  const { getTranslation } = useLocale();
   const { userProfile, isOwnProfile } = useProfile();
   const [optionsVisible, setOptionsVisible] = useState(false);
   const instagram = userProfile?.profile?.instagram_username;
@@ -23,7 +25,13 @@ export function ProfileStatusBar() {
 
   return (
     <View style={styles.bar}>
-      <Pressable testID="profile-back" role="button" onPress={goBack} style={styles.side}>
+      <Pressable
+        testID="profile-back"
+        role="button"
+        aria-label={getTranslation('a11y.back')}
+        onPress={goBack}
+        style={styles.side}
+      >
         <LeftArrowSvg style={{ width: 16, height: 16 }} color={colors.content.main.primary} />
       </Pressable>
       <Text testID="profile-instagram" style={styles.instagram} numberOfLines={1}>
@@ -34,6 +42,7 @@ export function ProfileStatusBar() {
         role="button"
         aria-haspopup="dialog"
         aria-expanded={optionsVisible}
+        aria-label={getTranslation('a11y.more-options')}
         onPress={() => setOptionsVisible(true)}
         style={[styles.side, styles.right]}
       >

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { PictureViewer } from '@/features/posts/media/PictureViewer';
 import { useAlert } from '@/features/posts/media/useAlert';
@@ -19,6 +20,7 @@ export function PictureSection({ content }: PictureSectionProps) {
   const pictures = recordsOf<SchoolPictureComponentDto>(content);
   const [opened, setOpened] = useState<string | null>(null);
   const { showAlert, alertDialog } = useAlert();
+  const { getTranslation } = useLocale();
 
   const close = useCallback(() => setOpened(null), []);
   const save = useCallback(() => {
@@ -37,6 +39,7 @@ export function PictureSection({ content }: PictureSectionProps) {
             key={`picture-${picture.id ?? ''}-${index}`}
             testID="school-picture"
             role="button"
+            aria-label={getTranslation('a11y.open-picture')}
             onPress={() => setOpened(uri ?? '')}
           >
             {uri ? (

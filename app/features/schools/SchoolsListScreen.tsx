@@ -22,7 +22,6 @@ function SchoolCard({ school }: { school: SchoolDto }) {
       <Pressable
         testID="school-card"
         role="button"
-        accessibilityLabel={name}
         onPress={open}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}

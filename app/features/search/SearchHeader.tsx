@@ -49,6 +49,7 @@ export function SearchHeader({
           <Pressable
             testID="search-back"
             role="button"
+            aria-label={getTranslation('a11y.back')}
             hitSlop={8}
             onPress={leaveSearch}
             style={styles.back}

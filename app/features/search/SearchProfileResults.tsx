@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
   school: {
     fontFamily: 'Lato',
     fontSize: 12,
-    color: colors.grey.regular,
+    // A grey that reads at 4.5:1 on the white card.
+    color: colors.grey.dark,
   },
 });
