@@ -117,7 +117,12 @@ function DeckButton({ testID, label, picture, busy, onPress }: DeckButtonProps) 
       onPress={onPress}
       style={[styles.button, { opacity: busy ? 0.3 : 1 }]}
     >
-      <Image source={picture} cachePolicy="memory-disk" style={styles.buttonPicture} />
+      <Image
+        accessibilityLabel=""
+        source={picture}
+        cachePolicy="memory-disk"
+        style={styles.buttonPicture}
+      />
     </Pressable>
   );
 }

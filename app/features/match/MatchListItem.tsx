@@ -33,8 +33,10 @@ export const MatchListItem = memo(function MatchListItem({
   const openInstagram = () => void openInstagramProfile(instagramUsername);
 
   return (
-    <Pressable testID="match-row" role="button" onPress={openProfile} style={styles.row}>
-      <View style={styles.person}>
+    // The row takes a press anywhere, but is no button itself: a button may not hold the
+    // Instagram button. The person part is the profile's button for readers and the keyboard.
+    <Pressable testID="match-row" focusable={false} onPress={openProfile} style={styles.row}>
+      <Pressable testID="match-profile" role="button" onPress={openProfile} style={styles.person}>
         <ProfilePicture
           src={userProfilePicture}
           firstLetter={Array.from(name)[0] ?? ''}
@@ -48,11 +50,12 @@ export const MatchListItem = memo(function MatchListItem({
             {schoolLevel}
           </Text>
         </View>
-      </View>
+      </Pressable>
       {hasInstagram ? (
+        // It opens a web page: a link, not a button.
         <Pressable
           testID="match-instagram"
-          role="button"
+          role="link"
           accessibilityLabel="Instagram"
           onPress={openInstagram}
           style={styles.instagram}
@@ -63,9 +66,10 @@ export const MatchListItem = memo(function MatchListItem({
       ) : (
         // Disabled, it takes no press, so a press on it opens the profile. Neither a disabled
         // Pressable nor a "button" role: in a browser both swallow the click (the role makes a
-        // disabled <button>), and the row would never hear it.
+        // disabled <button>), and the row would never hear it. A disabled link swallows nothing.
         <View
           testID="match-instagram"
+          role="link"
           accessibilityLabel="Instagram"
           aria-disabled
           style={styles.instagram}

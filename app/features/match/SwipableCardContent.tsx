@@ -140,10 +140,17 @@ export function SwipableCardContent({
     >
       <Animated.View testID="card-picture-layer" style={[StyleSheet.absoluteFill, turned]}>
         {pictureUrl ? (
-          <CardTap testID="card-picture" label={firstname} onTap={openProfile}>
+          <CardTap
+            testID="card-picture"
+            label={`${getTranslation('a11y.profile-of')} ${firstname}`}
+            onTap={openProfile}
+          >
             {/* A browser would start dragging the picture itself instead of the card. */}
             <View pointerEvents="none">
               <Image
+                // The tap around it carries the name. On web this is the picture's alt; the
+                // library leaves its `alt` prop off the picture it shows.
+                accessibilityLabel=""
                 source={{ uri: pictureUrl }}
                 cachePolicy="memory-disk"
                 contentFit="cover"
