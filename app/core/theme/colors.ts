@@ -90,7 +90,8 @@ export const colors = {
   showcase: {
     kvblue: '#0001FF',
     kvblueDark: '#00008F',
-    kvblueLight: '#4D6BFF',
+    // Dark enough for the student footer's white texts to read at 4.5:1.
+    kvblueLight: '#4866FF',
     kvblueBadgeText: '#0165B0',
     kvblueBadgeBg: '#D7EFFF',
     kvyellow: '#FFE601',

@@ -6,16 +6,19 @@ import { ShowcaseButton } from './ShowcaseButton';
 export function CallToAction({
   title,
   onPress,
+  role,
   centred = false,
 }: {
   title: string;
   onPress: () => void;
+  role?: 'button' | 'link';
   centred?: boolean;
 }) {
   return (
     <ShowcaseButton
       title={title}
       onPress={onPress}
+      role={role}
       style={centred ? styles.centred : styles.start}
     />
   );

@@ -34,7 +34,13 @@ export function QuestionTicker() {
   return (
     <View style={styles.frame} testID="question-ticker">
       {ROWS.map((row) => (
-        <View key={row.index} style={[styles.row, motions[row.index]]} testID="ticker-row">
+        <View
+          key={row.index}
+          style={[styles.row, motions[row.index]]}
+          testID="ticker-row"
+          // The second copy only closes the loop: a reader hears each question once.
+          aria-hidden={row.index >= QUESTIONS.length || undefined}
+        >
           <Text style={styles.text}>{row.question}</Text>
         </View>
       ))}

@@ -11,6 +11,8 @@ export type ShowcasePalette = 'dark' | 'light';
 export interface ShowcaseButtonProps {
   title: string;
   onPress: () => void;
+  /** "link" where the press opens an outside page. */
+  role?: 'button' | 'link';
   variant?: ShowcaseButtonVariant;
   palette?: ShowcasePalette;
   style?: StyleProp<ViewStyle>;
@@ -20,6 +22,7 @@ export interface ShowcaseButtonProps {
 export function ShowcaseButton({
   title,
   onPress,
+  role = 'button',
   variant = 'primary',
   palette = 'light',
   style,
@@ -28,7 +31,7 @@ export function ShowcaseButton({
   const look = LOOKS[variant][palette];
   return (
     <Pressable
-      role="button"
+      role={role}
       onPress={onPress}
       style={[styles.box, look.box, { alignItems: wide ? 'flex-start' : 'center' }, style]}
     >

@@ -46,8 +46,9 @@ export function ShowcasePage({
       testID={`showcase-${page}`}
     >
       <View style={styles.sections}>
-        <Sections>{children}</Sections>
+        {/* First in reading and Tab order; its own layer puts it over the first section. */}
         <ShowcaseHeader page={page} />
+        <Sections>{children}</Sections>
       </View>
       <ShowcaseFooter page={page} />
     </ScrollView>
@@ -57,6 +58,6 @@ export function ShowcasePage({
 const styles = StyleSheet.create({
   scroll: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
   content: { flexGrow: 1 },
-  // The header is drawn last so it lies above the first section, at the top of the content.
+  // The header lies over the first section, at the top of the content.
   sections: { position: 'relative' },
 });

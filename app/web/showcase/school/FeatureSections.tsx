@@ -29,7 +29,7 @@ function FeatureSection({ picture, pictureSide, heading, paragraph, button, char
     <View style={[styles.textColumn, wide && styles.textColumnWide]}>
       <Text style={s.heading}>{heading}</Text>
       <Text style={s.paragraph}>{paragraph}</Text>
-      <CallToAction title={button} onPress={() => openOutside(showcaseLinks.booking)} />
+      <CallToAction title={button} role="link" onPress={() => openOutside(showcaseLinks.booking)} />
       {wide && chart ? <ChartComponent {...chart} /> : null}
     </View>
   );

@@ -12,6 +12,7 @@ export function FollowUs() {
       </Text>
       <CallToAction
         title="Suivez-nous sur Linkedin"
+        role="link"
         centred
         onPress={() => openOutside(showcaseLinks.linkedin)}
       />

@@ -26,6 +26,7 @@ export function HeroSection() {
           />
           <CallToAction
             title="Demander une démo"
+            role="link"
             centred={!wide}
             onPress={() => openOutside(showcaseLinks.booking)}
           />

@@ -18,12 +18,14 @@ export function SocialSection() {
       <View style={[styles.row, !wide && styles.rowNarrow]} testID="social-buttons">
         <ShowcaseButton
           title="Suivre sur Instagram"
+          role="link"
           variant="secondary"
           style={button}
           onPress={() => openOutside(showcaseLinks.instagram)}
         />
         <ShowcaseButton
           title="Suivre sur Youtube"
+          role="link"
           variant="secondary"
           style={button}
           onPress={() => openOutside(showcaseLinks.youtube)}
