@@ -1,4 +1,6 @@
 import './holdSplashScreen';
+// Ahead of the navigator's history listener: a shown sheet's own step of the browser's history.
+import '@/ui/useSheetHistory';
 
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';

@@ -12,6 +12,7 @@ import {
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { CloseSvg } from '@/ui/icons/CloseSvg';
+import { useCloseOnLeave } from '@/ui/useCloseOnLeave';
 
 export interface ModalProps {
   visible: boolean;
@@ -24,7 +25,8 @@ export interface ModalProps {
   children?: ReactNode;
 }
 
-// The system back key must not close the sheet: only the caller's `close` does.
+// The system back key must not close the sheet: only the caller's `close` does. On web the
+// browser's back leaves the page, and the page takes its sheet along.
 const ignoreBackKey = () => {};
 
 export function Modal({
@@ -37,6 +39,7 @@ export function Modal({
   children,
 }: ModalProps) {
   const { getTranslation } = useLocale();
+  useCloseOnLeave(visible, close);
   return (
     <NativeModal
       visible={visible}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { useCloseOnLeave } from '@/ui/useCloseOnLeave';
+import { useSheetHistory } from '@/ui/useSheetHistory';
 
 export interface OptionsSheetProps {
   visible: boolean;
@@ -25,6 +27,9 @@ export function OptionsSheet({
   onAction,
   closeLabel,
 }: OptionsSheetProps) {
+  // On web the browser's back is that system back; leaving the page takes the sheet along.
+  useSheetHistory(visible, close);
+  useCloseOnLeave(visible, close);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <Pressable testID="options-backdrop" style={styles.backdrop} onPress={close}>

@@ -86,6 +86,13 @@ export function ProfileOptions() {
   );
   // A step back still waiting for this page must not outlive it (sign-out drops it too).
   useEffect(() => cancelStepBackFromSettings, []);
+  // The e-mail and password sheet belongs to this page: leaving it in any way (a page over it, a
+  // step back, the browser's back) takes the sheet along, so it never acts from another page.
+  const sheetFlagRef = useRef(setUpdateFieldModalOpen);
+  useEffect(() => {
+    sheetFlagRef.current = setUpdateFieldModalOpen;
+  }, [setUpdateFieldModalOpen]);
+  useFocusEffect(useCallback(() => () => sheetFlagRef.current(false), []));
 
   const showError = () =>
     Toast.show({ type: 'error', text1: getTranslation('update-profile.error'), ...TOAST_TIMING });
@@ -174,7 +181,7 @@ export function ProfileOptions() {
           <ProfilePicture
             src={copy?.profile?.profile_picture_thumbnail_url}
             width={80}
-          aria-label={getTranslation('a11y.change-picture')}
+            aria-label={getTranslation('a11y.change-picture')}
             height={80}
             justUpdated={uploading}
           />

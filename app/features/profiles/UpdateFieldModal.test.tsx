@@ -204,6 +204,21 @@ test('the cross closes the sheet, and it opens again empty', async () => {
   expect(field().props.value).toBe('');
 });
 
+test.each([
+  ['a page opened over the settings', () => navigationRef.navigate('Other' as never)],
+  ['a step back from the settings', () => navigationRef.goBack()],
+])('%s takes the sheet along: its "Confirmer" is gone, nothing is sent', async (_case, leave) => {
+  const sent = recordFetch(() => json({ id: 1 }));
+  await openSheet('email');
+  fireEvent.changeText(field(), 'nouvelle@kivora.test');
+  await act(async () => leave());
+  expect(fakeProfile().updateFieldModalOpen).toBe(false);
+  expect(screen.queryByTestId('update-field-input')).toBeNull();
+  expect(screen.queryByText('Confirmer')).toBeNull();
+  await flush();
+  expect(sent.filter((request) => request.method === 'PUT')).toEqual([]);
+});
+
 test('a tap on the backdrop closes the sheet', async () => {
   await openSheet('email');
   fireEvent.press(screen.getByTestId('modal-backdrop'));

@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { useCloseOnLeave } from '@/ui/useCloseOnLeave';
+import { useSheetHistory } from '@/ui/useSheetHistory';
 
 import { schoolImages, studentImages } from './images';
 import { isWideWidth, readWindow } from './layout';
@@ -14,8 +17,6 @@ export const SLIDE_MS = 300;
 
 type HeaderButton = {
   title: string;
-  /** "link" for the buttons that open an outside page. */
-  role?: 'link';
   variant: ShowcaseButtonVariant;
   onPress: () => void;
   /** The sheet's button also closes the sheet. */
@@ -29,13 +30,11 @@ function useHeaderButtons(page: 'school' | 'student') {
       { title: 'Je suis un étudiant', variant: 'tertiary', onPress: actions.toStudentPage },
       {
         title: 'Connexion',
-        role: 'link',
         variant: 'secondary',
         onPress: () => openOutside(showcaseLinks.schoolAdmin),
       },
       {
         title: 'Demander une démo',
-        role: 'link',
         variant: 'primary',
         onPress: () => openOutside(showcaseLinks.booking),
       },
@@ -56,48 +55,62 @@ function useHeaderButtons(page: 'school' | 'student') {
 }
 
 /**
- * The sheet's slide: shown while mounted, `open` its target. The browser runs the slide as a CSS
- * transition, so a toggle mid-slide turns back from where the sheet stands.
+ * The sheet: `shown` while it is drawn, `slide` its value from 0 (above the window) to 1 (in
+ * place). Every slide runs its full 300 ms from where the value stands, so turning back
+ * mid-slide takes as long as a whole slide.
  */
 function useSheet() {
   const [shown, setShown] = useState(false);
-  const [open, setOpen] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const frame = useRef<number | null>(null);
+  const [leaving, setLeaving] = useState(false);
+  const [slide] = useState(() => new Animated.Value(0));
 
-  useEffect(
-    () => () => {
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  useEffect(() => () => slide.stopAnimation(), [slide]);
 
+  const run = (toValue: number, then?: () => void) =>
+    Animated.timing(slide, {
+      toValue,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished) then?.();
+    });
+
+  const hide = () => {
+    setLeaving(true);
+    run(0, () => {
+      setShown(false);
+      setLeaving(false);
+    });
+  };
   const toggle = () => {
-    if (!shown) {
-      setShown(true);
-      setOpen(false);
-      // Drawn above the window first, then sent down: the transition needs a start to leave.
-      frame.current = requestAnimationFrame(() => {
-        frame.current = requestAnimationFrame(() => setOpen(true));
-      });
+    if (shown) {
+      hide();
       return;
     }
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    setOpen(false);
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = null;
-      setShown(false);
-    }, SLIDE_MS);
+    slide.setValue(0);
+    setLeaving(false);
+    setShown(true);
+    run(1);
   };
-  return { shown, open, toggle };
+  // The page is no longer in front: nothing to watch slide, the sheet goes at once.
+  const drop = () => {
+    slide.stopAnimation();
+    slide.setValue(0);
+    setShown(false);
+    setLeaving(false);
+  };
+
+  useCloseOnLeave(shown, drop);
+  // The browser's back closes the sheet as its close glyph does, and stays on the page.
+  useSheetHistory(shown && !leaving, hide);
+  return { shown, slide, toggle };
 }
 
 /** The bar over the top of a public page, with its menu sheet when the window is narrow. */
 export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
   const { row, sheet } = useHeaderButtons(page);
-  const { shown, open, toggle } = useSheet();
+  const { shown, slide, toggle } = useSheet();
   // Read at each drawing: a resize alone keeps the row or the menu icon.
   const { width, height } = readWindow();
   const wide = isWideWidth(width);
@@ -114,7 +127,6 @@ export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          accessibilityLabel="Kivora"
         />
         {wide ? (
           <View style={styles.row}>
@@ -123,25 +135,27 @@ export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
             ))}
           </View>
         ) : (
-          <Pressable
-            role="button"
-            aria-label={shown ? 'Fermer le menu' : 'Ouvrir le menu'}
-            aria-expanded={shown}
-            onPress={toggle}
-            testID="showcase-menu-button"
-          >
+          <Pressable role="button" aria-label="Menu" onPress={toggle} testID="showcase-menu-button">
             <ShowcaseIcon name={shown ? 'close' : 'menu'} size={24} color="black" />
           </Pressable>
         )}
       </View>
       {!wide && shown && (
         <Modal transparent animationType="none" visible onRequestClose={toggle}>
-          <View
+          <Animated.View
             testID="showcase-menu-sheet"
             style={[
               styles.sheet,
-              { transform: [{ translateY: open ? 0 : -height }] },
-              styles.slide,
+              {
+                transform: [
+                  {
+                    translateY: slide.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [-height, 0],
+                    }),
+                  },
+                ],
+              },
             ]}
           >
             <View style={styles.sheetTop}>
@@ -168,7 +182,7 @@ export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
                 }}
               />
             ))}
-          </View>
+          </Animated.View>
         </Modal>
       )}
     </View>
@@ -220,12 +234,6 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 12,
   },
-  // The browser runs the slide; the default ease-in-out, as the phone's animation engine has.
-  slide: {
-    transitionProperty: 'transform',
-    transitionDuration: `${SLIDE_MS}ms`,
-    transitionTimingFunction: 'ease-in-out',
-  } as object,
   sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey.veryLight },
   sheetButton: { width: '100%' },

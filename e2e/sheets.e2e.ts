@@ -1,0 +1,163 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import {
+  artifact,
+  createStudent,
+  expect,
+  settled,
+  signInThroughApi,
+  standIn,
+  streakSeen,
+  test,
+} from './fixtures';
+
+const student = (page: Page) => page.getByTestId('showcase-student');
+const school = (page: Page) => page.getByTestId('showcase-school');
+const menuSheet = (page: Page) => page.getByTestId('showcase-menu-sheet');
+
+/** The sheet's offset from its place, in pixels (0 in place, minus the window height above it). */
+const sheetOffset = (page: Page) =>
+  menuSheet(page).evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
+
+async function openMenu(page: Page) {
+  await page.getByTestId('showcase-menu-button').locator('visible=true').click();
+  await expect(menuSheet(page)).toBeVisible();
+  await expect.poll(() => sheetOffset(page)).toBe(0);
+}
+
+test.describe('the showcase menu sheet, narrow', () => {
+  test('"S\'inscrire" shows the sign-up screen, not the sheet over it', async ({ page }) => {
+    await page.goto('/');
+    await expect(student(page).getByText('Du lycée à ton orientation')).toBeVisible();
+    await openMenu(page);
+    await menuSheet(page).getByRole('button', { name: "S'inscrire" }).click();
+    await expect(page).toHaveURL('/signup');
+    await expect(menuSheet(page)).toHaveCount(0);
+    // Reachable: nothing lies over the wizard's first choice.
+    await page.getByText(/^(French|Français)$/).click({ trial: true });
+    await page.screenshot({ path: artifact('sheets-signup-after-menu') });
+
+    // Back on the page, the sheet is not there any more.
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+    await expect(student(page).getByText('Du lycée à ton orientation')).toBeVisible();
+    await expect(menuSheet(page)).toHaveCount(0);
+  });
+
+  test("the browser's back closes the shown sheet and stays on the page; closed, back leaves", async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await page.goto('/');
+    await expect(student(page).getByText('Du lycée à ton orientation')).toBeVisible();
+
+    await openMenu(page);
+    await page.goBack();
+    await expect(menuSheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL('/');
+    await expect(student(page).getByText('Du lycée à ton orientation')).toBeVisible();
+
+    // Closed by its glyph, the sheet leaves no step behind: the next back is the page's own.
+    await openMenu(page);
+    await page.getByTestId('showcase-menu-close').click();
+    await expect(menuSheet(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('/login');
+    await page.goForward();
+    await expect(page).toHaveURL('/');
+    await expect(student(page).getByText('Du lycée à ton orientation')).toBeVisible();
+    await expect(menuSheet(page)).toHaveCount(0);
+  });
+
+  test('from sheet to sheet across both pages: each opens its page under no sheet, and leaves no step behind', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await page.goto('/');
+    await expect(student(page).getByText('Du lycée à ton orientation')).toBeVisible();
+    await openMenu(page);
+    await menuSheet(page).getByRole('button', { name: 'Je suis une école' }).click();
+    await expect(page).toHaveURL('/je-suis-une-ecole');
+    await expect(menuSheet(page)).toHaveCount(0);
+    await expect(school(page).getByText('Boostez votre recrutement')).toBeVisible();
+
+    await openMenu(page);
+    await menuSheet(page).getByRole('button', { name: 'Je suis étudiant' }).click();
+    await expect(page).toHaveURL('/');
+    await expect(menuSheet(page)).toHaveCount(0);
+    await student(page).getByText('Du lycée à ton orientation').click({ trial: true });
+    // The pages took each other's place; the two sheets left nothing in the history.
+    await page.goBack();
+    await expect(page).toHaveURL('/login');
+  });
+
+  test('turned back mid-slide, the sheet takes a full slide to go up from where it stood', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(student(page).getByText('Du lycée à ton orientation')).toBeVisible();
+    await settled(page);
+    const height = page.viewportSize()?.height ?? 844;
+    await page.getByTestId('showcase-menu-button').click();
+    await expect(menuSheet(page)).toBeVisible();
+    await page.waitForTimeout(150);
+    await page.getByTestId('showcase-menu-close').click();
+    const turnedAt = await sheetOffset(page);
+    expect(turnedAt).toBeGreaterThan(-height);
+    // Half a slide after the turn it is still on its way up, not already gone above the window.
+    await page.waitForTimeout(150);
+    const halfWay = await sheetOffset(page);
+    expect(halfWay).toBeLessThan(turnedAt);
+    expect(halfWay).toBeGreaterThan(-height * 0.97);
+    await expect(menuSheet(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the e-mail and password sheet', () => {
+  test.afterEach(async ({ request }) => {
+    await standIn(request, { action: 'clear' });
+  });
+
+  async function signIn(page: Page, request: APIRequestContext) {
+    const account = await createStudent(request, 'sheets-email', { school_id: 1 });
+    await streakSeen(page);
+    await signInThroughApi(page, request, account);
+  }
+
+  test("does not survive the browser's back: gone from the profile page, and no change is sent", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    const updates: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'PUT' && sent.url().includes('/user/users/')) updates.push(sent.url());
+    });
+
+    await page.goto('/app');
+    await page.getByText('Profil', { exact: true }).click();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
+    await page.getByTestId('profile-options').click();
+    await page.getByText('Paramètres', { exact: true }).click();
+    await expect(page).toHaveURL('/app/profile/options');
+    await page.getByText('Changer d’e-mail', { exact: true }).click();
+    const field = page.getByPlaceholder('Nouvel e-mail');
+    await field.fill('nouvelle-adresse@kivora.test');
+
+    await page.goBack();
+    await expect(page).not.toHaveURL('/app/profile/options');
+    await expect(page.getByTestId('profile-page').locator('visible=true')).toBeVisible();
+    await expect(field).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Confirmer' })).toHaveCount(0);
+    await page.getByTestId('profile-options').locator('visible=true').click({ trial: true });
+    await page.screenshot({ path: artifact('sheets-email-sheet-after-back') });
+
+    // Back in the settings, the sheet opens afresh and still works.
+    await page.goForward();
+    await expect(page).toHaveURL('/app/profile/options');
+    await expect(field).toHaveCount(0);
+    await page.getByText('Changer d’e-mail', { exact: true }).click();
+    await expect(field).toHaveValue('');
+    expect(updates).toEqual([]);
+  });
+});
