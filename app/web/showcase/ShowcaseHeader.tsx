@@ -17,6 +17,8 @@ export const SLIDE_MS = 300;
 
 type HeaderButton = {
   title: string;
+  /** "link" for the buttons that open an outside page. */
+  role?: 'link';
   variant: ShowcaseButtonVariant;
   onPress: () => void;
   /** The sheet's button also closes the sheet. */
@@ -30,11 +32,13 @@ function useHeaderButtons(page: 'school' | 'student') {
       { title: 'Je suis un étudiant', variant: 'tertiary', onPress: actions.toStudentPage },
       {
         title: 'Connexion',
+        role: 'link',
         variant: 'secondary',
         onPress: () => openOutside(showcaseLinks.schoolAdmin),
       },
       {
         title: 'Demander une démo',
+        role: 'link',
         variant: 'primary',
         onPress: () => openOutside(showcaseLinks.booking),
       },
@@ -127,6 +131,7 @@ export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+          accessibilityLabel="Kivora"
         />
         {wide ? (
           <View style={styles.row}>
@@ -135,7 +140,13 @@ export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
             ))}
           </View>
         ) : (
-          <Pressable role="button" aria-label="Menu" onPress={toggle} testID="showcase-menu-button">
+          <Pressable
+            role="button"
+            aria-label={shown ? 'Fermer le menu' : 'Ouvrir le menu'}
+            aria-expanded={shown}
+            onPress={toggle}
+            testID="showcase-menu-button"
+          >
             <ShowcaseIcon name={shown ? 'close' : 'menu'} size={24} color="black" />
           </Pressable>
         )}
