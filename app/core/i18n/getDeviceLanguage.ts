@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { firstDeviceLocale } from './firstDeviceLocale';
 
 import type { Language } from './tableTypes';
 
@@ -7,6 +7,5 @@ import type { Language } from './tableTypes';
  * a device in a third language gets English rather than missing-key texts.
  */
 export function getDeviceLanguage(): Language {
-  const languageCode = getLocales()[0]?.languageCode ?? '';
-  return languageCode.toLowerCase().startsWith('fr') ? 'fr' : 'en';
+  return firstDeviceLocale().languageCode.toLowerCase().startsWith('fr') ? 'fr' : 'en';
 }

@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
+import { firstDeviceLocale } from './firstDeviceLocale';
 
 /** The phone rule: "fr" when the device's locale text (language and region) mentions "fr". */
 export function getLocaleFromPhoneLocale(): 'fr' | 'en' {
-  const phoneLocale = getLocales()[0]?.languageTag ?? '';
-  return phoneLocale.toLowerCase().includes('fr') ? 'fr' : 'en';
+  return firstDeviceLocale().languageTag.toLowerCase().includes('fr') ? 'fr' : 'en';
 }
