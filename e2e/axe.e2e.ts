@@ -1,7 +1,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiGet, DEMO, expect, settled, signInThroughApi, test } from './fixtures';
+import {
+  apiGet,
+  createStudent,
+  DEMO,
+  expect,
+  settled,
+  signInThroughApi,
+  standIn,
+  test,
+} from './fixtures';
 
 // axe-core over every main screen: a critical or serious violation fails the screen's test, which
 // prints each rule id with the elements it found. The only exception is the contrast of colour
@@ -255,6 +264,43 @@ const SCREENS: [string, (page: Page, request: APIRequestContext) => Promise<void
       await expect(page.getByTestId('school-card').first()).toBeVisible();
     },
   ],
+  [
+    "a post's options sheet",
+    async (page, request) => {
+      await signedIn(page, request);
+      await page.goto('/app/tab/post/2');
+      await page.getByTestId('post-screen').getByTestId('post-options-button').click();
+      await expect(page.getByTestId('options-action')).toBeVisible();
+    },
+  ],
+  [
+    "a school's picture viewer",
+    async (page, request) => {
+      await signedIn(page, request);
+      await page.goto('/app/school/lycee-henri-martin');
+      await page.getByTestId('school-picture').first().click();
+      await expect(page.getByTestId('picture-viewer')).toBeVisible();
+    },
+  ],
+  [
+    "the student page's menu sheet",
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('showcase-menu-button').click();
+      await expect(page.getByTestId('showcase-menu-sheet')).toBeVisible();
+    },
+  ],
+  [
+    'the streak screen',
+    async (page, request) => {
+      const account = await createStudent(request, 'axe-streak');
+      const token = await signInThroughApi(page, request, account);
+      const { id } = await apiGet<{ id: number }>(request, token, '/auth/me');
+      await standIn(request, { action: 'setStreak', userId: id, days: 3 });
+      await page.goto('/app/connection-streak');
+      await expect(page.getByTestId('streak-screen')).toBeVisible();
+    },
+  ],
   ['the QuenzaMatch presentation', openPresentation],
   ['the deck', openDeck],
   [
@@ -279,5 +325,39 @@ for (const [screen, open] of SCREENS) {
     console.log(`axe checked ${screen}: ${counts.length ? counts.join(', ') : 'no violation'}`);
     checked.push(screen);
     expect(found, report(found)).toEqual([]);
+  });
+}
+
+for (const [path, root] of [
+  ['/', 'showcase-student'],
+  ['/je-suis-une-ecole', 'showcase-school'],
+] as const) {
+  test(`${path} by keyboard: the header first in reading and Tab order, the logo band reachable`, async ({
+    page,
+  }) => {
+    await page.goto(path);
+    const shown = page.getByTestId(root);
+    const header = shown.getByTestId('showcase-header');
+    await expect(header).toBeVisible();
+    await expect(shown.getByTestId('logo-tile').first()).toBeVisible();
+
+    // In the document the header comes before every section.
+    const headerFirst = await shown.evaluate((node) => {
+      const bar = node.querySelector('[data-testid="showcase-header"]');
+      const texts = Array.from(node.querySelectorAll('[dir="auto"]')).filter((t) => t.textContent);
+      return !!bar && texts.every((t) => bar.contains(t) || !!(bar.compareDocumentPosition(t) & 4));
+    });
+    expect(headerFirst).toBe(true);
+
+    await page.keyboard.press('Tab');
+    await expect(header.locator(':focus')).toHaveCount(1);
+
+    const band = shown.getByRole('region', { name: 'Écoles partenaires' });
+    let reached = false;
+    for (let presses = 0; presses < 80 && !reached; presses += 1) {
+      await page.keyboard.press('Tab');
+      reached = await band.evaluate((node) => node === document.activeElement);
+    }
+    expect(reached).toBe(true);
   });
 }

@@ -20,6 +20,8 @@ export interface ModalProps {
   title?: string;
   dismissable?: boolean;
   noPadding?: boolean;
+  /** The sheet's name for a screen reader where it shows no title of this widget's. */
+  label?: string;
   /** The cross's name, for a sheet that speaks another language than the app. */
   closeLabel?: string;
   children?: ReactNode;
@@ -35,6 +37,7 @@ export function Modal({
   title,
   dismissable = true,
   noPadding = false,
+  label,
   closeLabel,
   children,
 }: ModalProps) {
@@ -46,7 +49,7 @@ export function Modal({
       transparent
       animationType="fade"
       onRequestClose={ignoreBackKey}
-      aria-label={title}
+      aria-label={title || label}
     >
       <KeyboardAvoidingView
         style={styles.backdrop}

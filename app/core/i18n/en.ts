@@ -23,6 +23,9 @@ export const LOCALE_EN = {
     'open-post': 'Open the post',
     'open-document': 'Open the document',
     picture: 'Picture',
+    document: 'Document',
+    download: 'Download',
+    options: 'Options',
   },
   'sign-up': {
     'create-account': 'Create an account',

@@ -23,6 +23,9 @@ export const LOCALE_FR = {
     'open-post': 'Ouvrir la publication',
     'open-document': 'Ouvrir le document',
     picture: 'Image',
+    document: 'Document',
+    download: 'Télécharger',
+    options: 'Options',
   },
   'sign-up': {
     'create-account': 'Créer un compte',

@@ -34,8 +34,14 @@ export const MatchListItem = memo(function MatchListItem({
 
   return (
     // The row takes a press anywhere, but is no button itself: a button may not hold the
-    // Instagram button. The person part is the profile's button for readers and the keyboard.
-    <Pressable testID="match-row" focusable={false} onPress={openProfile} style={styles.row}>
+    // Instagram link. The person part is the profile's button for readers and the keyboard.
+    <Pressable
+      testID="match-row"
+      accessible={false}
+      focusable={false}
+      onPress={openProfile}
+      style={styles.row}
+    >
       <Pressable testID="match-profile" role="button" onPress={openProfile} style={styles.person}>
         <ProfilePicture
           src={userProfilePicture}

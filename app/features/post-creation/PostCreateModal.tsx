@@ -37,7 +37,13 @@ export function PostCreateModal() {
   const onNext = useCallback(() => void handleNext(), [handleNext]);
 
   return (
-    <Modal visible={modalVisible} close={hide} noPadding dismissable={false}>
+    <Modal
+      visible={modalVisible}
+      close={hide}
+      noPadding
+      dismissable={false}
+      label={getModalTitle()}
+    >
       <View testID="post-create-sheet" style={[styles.panel, { height: height * PANEL_SHARE }]}>
         <View style={styles.header}>
           <Text testID="post-create-title" style={styles.title} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { useCloseOnLeave } from '@/ui/useCloseOnLeave';
 import { useSheetHistory } from '@/ui/useSheetHistory';
@@ -30,8 +31,15 @@ export function OptionsSheet({
   // On web the browser's back is that system back; leaving the page takes the sheet along.
   useSheetHistory(visible, close);
   useCloseOnLeave(visible, close);
+  const { getTranslation } = useLocale();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={getTranslation('a11y.options')}
+    >
       <Pressable testID="options-backdrop" style={styles.backdrop} onPress={close}>
         <View style={styles.sheet}>
           <Pressable testID="options-action" role="button" onPress={onAction} style={styles.action}>

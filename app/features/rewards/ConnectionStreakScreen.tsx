@@ -39,7 +39,13 @@ export function ConnectionStreakScreen() {
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={`${count} ${dayLine}`}
+    >
       <View
         testID="streak-screen"
         style={[styles.sheet, { paddingTop: 50 + insets.top, paddingBottom: insets.bottom }]}

@@ -36,7 +36,13 @@ export function RewardModal() {
   }
 
   return (
-    <Modal visible={showRewardModal} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={showRewardModal}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={`+ ${points}pts`}
+    >
       {/* A tap on the dimmed area does nothing: only "Continuer" or the system back close it. */}
       <View testID="reward-backdrop" style={styles.backdrop}>
         <View

@@ -152,7 +152,7 @@ export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
         )}
       </View>
       {!wide && shown && (
-        <Modal transparent animationType="none" visible onRequestClose={toggle}>
+        <Modal transparent animationType="none" visible onRequestClose={toggle} aria-label="Menu">
           <Animated.View
             testID="showcase-menu-sheet"
             style={[

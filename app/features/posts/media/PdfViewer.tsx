@@ -1,5 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
+
 import { PdfView } from './PdfView';
 import { ViewerButtons } from './ViewerButtons';
 
@@ -12,8 +14,14 @@ export interface PdfViewerProps {
 
 /** The selected document full screen. */
 export function PdfViewer({ visible, uri, close, onDownload }: PdfViewerProps) {
+  const { getTranslation } = useLocale();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={getTranslation('a11y.document')}
+    >
       <View testID="pdf-viewer" style={styles.screen}>
         <PdfView url={uri} />
         <ViewerButtons onClose={close} onDownload={onDownload} />

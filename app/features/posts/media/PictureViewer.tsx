@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { ViewerButtons } from './ViewerButtons';
@@ -26,6 +27,7 @@ export function PictureViewer({
   cancelLabel = 'Cancel',
 }: PictureViewerProps) {
   const [menuOpen, setMenuOpen] = useState(false);
+  const { getTranslation } = useLocale();
 
   const save = () => {
     setMenuOpen(false);
@@ -33,7 +35,13 @@ export function PictureViewer({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={getTranslation('a11y.picture')}
+    >
       <View testID="picture-viewer" style={styles.screen}>
         <ZoomableImage
           key={uri}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { CloseSvg } from '@/ui';
 
@@ -12,12 +13,25 @@ export interface ViewerButtonsProps {
 
 /** The close and download buttons over both viewers. */
 export function ViewerButtons({ onClose, onDownload }: ViewerButtonsProps) {
+  const { getTranslation } = useLocale();
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <Pressable testID="viewer-close" role="button" onPress={onClose} style={styles.button}>
+      <Pressable
+        testID="viewer-close"
+        role="button"
+        aria-label={getTranslation('a11y.close')}
+        onPress={onClose}
+        style={styles.button}
+      >
         <CloseSvg color={colors.white} style={{ width: 24, height: 24 }} />
       </Pressable>
-      <Pressable testID="viewer-download" role="button" onPress={onDownload} style={styles.button}>
+      <Pressable
+        testID="viewer-download"
+        role="button"
+        aria-label={getTranslation('a11y.download')}
+        onPress={onDownload}
+        style={styles.button}
+      >
         <DownloadSvg style={{ width: 24, height: 24 }} />
       </Pressable>
     </View>
