@@ -174,6 +174,7 @@ export function ProfileOptions() {
         <Pressable
           testID="profile-options-picture"
           role="button"
+          aria-label={getTranslation('a11y.change-picture')}
           aria-busy={uploading}
           style={styles.picture}
           onPress={addPicturesFromGallery}
@@ -181,7 +182,6 @@ export function ProfileOptions() {
           <ProfilePicture
             src={copy?.profile?.profile_picture_thumbnail_url}
             width={80}
-            aria-label={getTranslation('a11y.change-picture')}
             height={80}
             justUpdated={uploading}
           />
