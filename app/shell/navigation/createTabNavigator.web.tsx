@@ -33,8 +33,7 @@ type Props = DefaultNavigatorOptions<
 /**
  * The browser's tabs: what the tab library draws there for tabs without a header or an
  * animation, under the app's own tab bar, without its widget library, which weighs on the feed
- * page's script. A tab is drawn from its first visit on and then stays mounted, hidden while
- * another one is shown.
+ * page's script. A tab is drawn from its first visit on and then stays mounted under the one shown.
  */
 function WebTabNavigator({
   id,
@@ -87,15 +86,19 @@ function WebTabNavigator({
               state.preloadedRouteKeys.includes(route.key);
             if (!drawn) return null;
             return (
+              // As the tab library draws them in the browser: the tabs stay laid out, the others
+              // below the focused one, out of reach of the pointer and of assistive technology.
               <View
                 key={route.key}
                 aria-hidden={!focused}
                 style={[
                   StyleSheet.absoluteFill,
-                  { display: focused ? 'flex' : 'none', backgroundColor: colors.background },
+                  { zIndex: focused ? 0 : -1, pointerEvents: focused ? 'box-none' : 'none' },
                 ]}
               >
-                {descriptor.render()}
+                <View style={[styles.scene, { backgroundColor: colors.background }]}>
+                  {descriptor.render()}
+                </View>
               </View>
             );
           })}
@@ -124,4 +127,5 @@ export const createTabNavigator = ((config?: unknown) =>
 const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },
   screens: { flex: 1, overflow: 'hidden' },
+  scene: { flex: 1 },
 });

@@ -56,7 +56,7 @@ test('the stack shows its top page only, and a page below keeps its state under 
   expect(screen.queryByText(/^B/, HIDDEN_TOO)).toBeNull();
 });
 
-test('a tab is drawn from its first visit on and stays as it was while another one shows', () => {
+test('a tab is drawn from its first visit on and stays as it was under the one shown', () => {
   const Tab = createTabNavigator<Routes>();
   const { navigate } = renderIn(
     <Tab.Navigator
@@ -80,7 +80,9 @@ test('a tab is drawn from its first visit on and stays as it was while another o
   navigate('A');
 
   expect(screen.getByText('A 0')).toBeVisible();
-  expect(screen.getByText('B 1', HIDDEN_TOO)).not.toBeVisible();
+  // Still drawn as it was, under the tab shown and out of reach.
+  expect(screen.getByText('B 1', HIDDEN_TOO)).toBeTruthy();
+  expect(screen.queryByText('B 1')).toBeNull();
   expect(screen.queryByText(/^C/, HIDDEN_TOO)).toBeNull();
   expect(screen.getByText('bar on A')).toBeTruthy();
 });
