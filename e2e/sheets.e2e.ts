@@ -161,3 +161,24 @@ test.describe('the e-mail and password sheet', () => {
     expect(updates).toEqual([]);
   });
 });
+
+test("the post sheet over a page goes with it on the browser's back, and keeps what was written", async ({
+  page,
+  request,
+}) => {
+  await streakSeen(page);
+  await signInThroughApi(page, request);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Recherche', exact: true }).click();
+  await expect(page).toHaveURL('/app/SearchScreen');
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  const sheet = page.getByTestId('post-create-sheet');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('post-content-input').fill('Une question pour plus tard');
+
+  await page.goBack();
+  await expect(page).not.toHaveURL('/app/SearchScreen');
+  await expect(sheet).toBeHidden();
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await expect(page.getByTestId('post-content-input')).toHaveValue('Une question pour plus tard');
+});

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
 
 import { Modal, type ModalProps } from './Modal';
@@ -13,6 +15,8 @@ function renderModal(props: Partial<ModalProps> = {}) {
   return close;
 }
 
+const OtherPage = () => <Text>other</Text>;
+
 describe('closing', () => {
   test.each([
     ['with the cross', true],
@@ -26,6 +30,29 @@ describe('closing', () => {
   test('the cross closes', () => {
     const close = renderModal({ title: 'Connexion' });
     fireEvent.press(screen.getByTestId('modal-close'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving its page for another runs close, once; coming back runs nothing more', async () => {
+    const close = jest.fn();
+    const Stack = createNativeStackNavigator();
+    const Sheet = () => (
+      <Modal visible close={close} title="Connexion">
+        <Text>Contenu</Text>
+      </Modal>
+    );
+    const navigation = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Page" component={Sheet} />
+          <Stack.Screen name="Other" component={OtherPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('Other' as never));
+    expect(close).toHaveBeenCalledTimes(1);
+    await act(async () => navigation.goBack());
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -70,14 +97,18 @@ describe('layout', () => {
     });
     const dimmed = [];
     for (let node = screen.getByTestId('modal-backdrop').parent; node; node = node.parent) {
-      if (StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(0, 0, 0, 0.5)') dimmed.push(node);
+      if (StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(0, 0, 0, 0.5)')
+        dimmed.push(node);
     }
     expect(dimmed.length).toBeGreaterThan(0);
   });
 
   test('noPadding removes the inner space', () => {
     renderModal({ noPadding: true });
-    expect(screen.getByTestId('modal-sheet')).toHaveStyle({ paddingVertical: 0, paddingHorizontal: 0 });
+    expect(screen.getByTestId('modal-sheet')).toHaveStyle({
+      paddingVertical: 0,
+      paddingHorizontal: 0,
+    });
   });
 
   test('a hidden sheet draws nothing and fades when shown', () => {
@@ -94,6 +125,9 @@ describe('layout', () => {
       </Modal>,
     );
     expect(screen.getByText('Contenu')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(NativeModal).props).toMatchObject({ transparent: true, animationType: 'fade' });
+    expect(screen.UNSAFE_getByType(NativeModal).props).toMatchObject({
+      transparent: true,
+      animationType: 'fade',
+    });
   });
 });

@@ -18,6 +18,9 @@ type Step = { token: number; onBack: (() => void) | null };
 let steps: Step[] = [];
 let lastToken = 0;
 let ownPops = 0;
+// Steps back asked by the navigator itself: the traversals that follow are not the browser's.
+let navigatorMoves = 0;
+const browserMoveListeners = new Set<() => void>();
 // The entry in front as we last moved it: a replace by the navigator in answer to a traversal may
 // run before our listener does, so a replace never changes which entry we think we left.
 let frontToken: number | undefined;
@@ -77,6 +80,8 @@ function onPopState(event: PopStateEvent) {
   const samePage = leftPage === pageOf(landed);
   const ours = ownPops > 0;
   if (ours) ownPops -= 1;
+  else if (navigatorMoves > 0) navigatorMoves -= 1;
+  else browserMoveListeners.forEach((listener) => listener());
   const landedToken = tokenOf(landed);
   if (!ours && leftToken === undefined && landedToken === undefined) return;
 
@@ -134,6 +139,7 @@ function install() {
     if (front) frontUrl = window.location.href;
   };
   history.go = (delta?: number) => {
+    if (delta) navigatorMoves += 1;
     const front = stepInFront();
     if (front && delta !== undefined && delta < 0) {
       // A step back of the navigator lands where it meant to, past the sheets' entries.
@@ -175,6 +181,16 @@ function releaseStep(step: Step) {
 }
 
 /**
+ * Runs `listener` at each move the browser's own back or forward makes (not at the navigator's
+ * programmatic steps, nor at a sheet's own step); answers the unsubscribe.
+ */
+export function onBrowserMove(listener: () => void): () => void {
+  install();
+  browserMoveListeners.add(listener);
+  return () => browserMoveListeners.delete(listener);
+}
+
+/**
  * While `open`, the sheet is one step of the browser's history: the browser's back runs `close`
  * and stays on the page; closing otherwise takes the step off again.
  */
@@ -194,5 +210,6 @@ export function useSheetHistory(open: boolean, close: () => void): void {
 export function resetSheetHistoryForTests(): void {
   steps = [];
   ownPops = 0;
+  navigatorMoves = 0;
   if (typeof window !== 'undefined') remember();
 }
