@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
+import { Store } from '@/core/state';
 import { colors } from '@/core/theme/colors';
 import { expectPressed } from '@/ui/__testing__/expectPressed';
 
@@ -66,6 +67,16 @@ describe('password', () => {
     expectPressed(eye(), false);
     expect(field()).toHaveProp('value', 'secret1');
     expect(setValue).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['en', 'Show the password', 'Hide the password'],
+    ['fr', 'Afficher le mot de passe', 'Masquer le mot de passe'],
+  ])('in %s the eye is named by what a press does: %s, then %s', (language, show, hide) => {
+    act(() => Store.getState().localeStore.setLocale(language));
+    renderInput({ password: true });
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(screen.getByRole('button', { name: hide })).toBe(screen.getByTestId('input-eye'));
   });
 
   test('hidden and shown, it never capitalises and autofills as a password', () => {
