@@ -248,6 +248,23 @@ const SCREENS: [string, (page: Page, request: APIRequestContext) => Promise<void
     },
   ],
   [
+    "the one-field editor's subject choice",
+    async (page, request) => {
+      await signedIn(page, request);
+      await page.goto('/app/profile/update/strongFields');
+      await expect(page.getByTestId('update-profile-item')).toBeVisible();
+      await expect(page.getByTestId('subject-1')).toBeVisible();
+    },
+  ],
+  [
+    "the one-field editor's department choice",
+    async (page, request) => {
+      await signedIn(page, request);
+      await page.goto('/app/profile/update/department');
+      await expect(page.getByTestId('update-profile-item')).toBeVisible();
+    },
+  ],
+  [
     'a school page',
     async (page, request) => {
       await signedIn(page, request);
@@ -262,6 +279,14 @@ const SCREENS: [string, (page: Page, request: APIRequestContext) => Promise<void
       await signedIn(page, request);
       await page.goto('/app/schools-list');
       await expect(page.getByTestId('school-card').first()).toBeVisible();
+    },
+  ],
+  [
+    'the post-creation sheet',
+    async (page, request) => {
+      await openFeed(page, request);
+      await page.getByRole('button', { name: 'Post', exact: true }).click();
+      await expect(page.getByTestId('post-create-sheet')).toBeVisible();
     },
   ],
   [

@@ -26,6 +26,10 @@ export const LOCALE_EN = {
     document: 'Document',
     download: 'Download',
     options: 'Options',
+    scan: 'Scan a page',
+    gallery: 'Add pictures from the gallery',
+    files: 'Attach a file',
+    'remove-attachment': 'Remove the attachment',
   },
   'sign-up': {
     'create-account': 'Create an account',

@@ -26,6 +26,10 @@ export const LOCALE_FR = {
     document: 'Document',
     download: 'Télécharger',
     options: 'Options',
+    scan: 'Scanner une page',
+    gallery: 'Ajouter des images de la galerie',
+    files: 'Joindre un fichier',
+    'remove-attachment': 'Retirer la pièce jointe',
   },
   'sign-up': {
     'create-account': 'Créer un compte',

@@ -58,6 +58,7 @@ export function PostCreateModal() {
               <Pressable
                 testID="post-create-back"
                 role="button"
+                aria-label={getTranslation('a11y.back')}
                 hitSlop={12}
                 style={styles.back}
                 onPress={handleBack}
@@ -84,6 +85,7 @@ export function PostCreateModal() {
               <Pressable
                 testID="post-create-close"
                 role="button"
+                aria-label={getTranslation('a11y.close')}
                 hitSlop={12}
                 style={styles.cross}
                 onPress={clearAndHide}

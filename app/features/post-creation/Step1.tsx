@@ -116,6 +116,7 @@ export function Step1({
                   <Pressable
                     testID={`remove-attachment-${index}`}
                     role="button"
+                    aria-label={getTranslation('a11y.remove-attachment')}
                     style={styles.remove}
                     onPress={() => removePicture(index)}
                   >
@@ -139,6 +140,7 @@ export function Step1({
             <Pressable
               testID="intake-scanner"
               role="button"
+              aria-label={getTranslation('a11y.scan')}
               onPress={() => void addPicturesFromScanner()}
             >
               <ScanTextSvg style={ICON} />
@@ -146,6 +148,7 @@ export function Step1({
             <Pressable
               testID="intake-gallery"
               role="button"
+              aria-label={getTranslation('a11y.gallery')}
               onPress={() => void addPicturesFromGallery()}
             >
               <GallerySvg style={ICON} />
@@ -153,6 +156,7 @@ export function Step1({
             <Pressable
               testID="intake-files"
               role="button"
+              aria-label={getTranslation('a11y.files')}
               onPress={() => void addPictureFromFiles()}
             >
               <FileAttachmentSvg style={ICON} />

@@ -79,7 +79,7 @@ export function SignUp() {
           <Pressable
             testID="sign-up-back"
             role="button"
-            accessibilityLabel="Back"
+            aria-label={getTranslation('a11y.back')}
             hitSlop={16}
             onPress={goBack}
             style={styles.back}

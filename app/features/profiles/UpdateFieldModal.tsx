@@ -104,14 +104,14 @@ export function UpdateFieldModal() {
   };
 
   return (
-    <Modal visible close={close} noPadding>
+    <Modal visible close={close} noPadding label={getTranslation(texts.title)}>
       <View style={[styles.panel, { height: height * 0.85 }]}>
         <View style={styles.titleRow}>
           <Title style={styles.title}>{getTranslation(texts.title)}</Title>
           <Pressable
             testID="update-field-close"
             role="button"
-            aria-label="close"
+            aria-label={getTranslation('a11y.close')}
             style={styles.close}
             onPress={close}
           >
