@@ -93,7 +93,7 @@ function WebTabNavigator({
                 aria-hidden={!focused}
                 style={[
                   StyleSheet.absoluteFill,
-                  { zIndex: focused ? 0 : -1, pointerEvents: focused ? 'box-none' : 'none' },
+                  { zIndex: focused ? 0 : -1, pointerEvents: focused ? 'auto' : 'none' },
                 ]}
               >
                 <View style={[styles.scene, { backgroundColor: colors.background }]}>
