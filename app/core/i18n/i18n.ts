@@ -72,8 +72,9 @@ export const i18n = createTranslator(FIRST_LANGUAGE);
 let wanted = '';
 // A load that failed: the gate does not wait for it.
 let failedLanguage = '';
-// Set once the first drawing's table was here: the gate never closes again.
-let opened = false;
+// Set once the first drawing's table was here (from the start where every table is bundled):
+// the gate never closes again.
+let opened = hasTable('en') && hasTable('fr');
 
 /**
  * Whether the first drawing of the screens may go ahead: the language they are to speak has its
