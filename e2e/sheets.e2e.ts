@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   artifact,
+  commentForPoints,
   createStudent,
   expect,
   settled,
@@ -181,4 +182,24 @@ test("the post sheet over a page goes with it on the browser's back, and keeps w
   await expect(sheet).toBeHidden();
   await page.getByRole('button', { name: 'Post', exact: true }).click();
   await expect(page.getByTestId('post-content-input')).toHaveValue('Une question pour plus tard');
+});
+
+test("the reward overlay closes on the browser's back, as on the phone's, and the feed stays", async ({
+  page,
+  request,
+}) => {
+  const student = await createStudent(request, 'sheets-reward');
+  const token = await signInThroughApi(page, request, student);
+  await commentForPoints(request, token);
+  await streakSeen(page);
+  await page.goto('/login');
+  await page.goto('/');
+  await expect(page).toHaveTitle('FeedScreen | Kivora');
+  await expect(page.getByTestId('reward-card')).toBeVisible();
+  const feed = page.url();
+
+  await page.goBack();
+  await expect(page.getByTestId('reward-card')).toBeHidden();
+  await expect(page).toHaveURL(feed);
+  await expect(page).toHaveTitle('FeedScreen | Kivora');
 });

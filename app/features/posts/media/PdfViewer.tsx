@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/i18n';
+import { useCloseOnLeave } from '@/ui/useCloseOnLeave';
 
 import { PdfView } from './PdfView';
 import { ViewerButtons } from './ViewerButtons';
@@ -15,6 +16,8 @@ export interface PdfViewerProps {
 /** The selected document full screen. */
 export function PdfViewer({ visible, uri, close, onDownload }: PdfViewerProps) {
   const { getTranslation } = useLocale();
+  // The card's own modal: it goes with the page when another page comes to the front.
+  useCloseOnLeave(visible, close);
   return (
     <Modal
       visible={visible}

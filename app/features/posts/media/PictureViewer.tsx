@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { useCloseOnLeave } from '@/ui/useCloseOnLeave';
 
 import { ViewerButtons } from './ViewerButtons';
 import { ZoomableImage } from './ZoomableImage';
@@ -28,6 +29,8 @@ export function PictureViewer({
 }: PictureViewerProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const { getTranslation } = useLocale();
+  // The card's own modal: it goes with the page when another page comes to the front.
+  useCloseOnLeave(visible, close);
 
   const save = () => {
     setMenuOpen(false);
