@@ -33,28 +33,34 @@ describe('closing', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  test('leaving its page for another runs close, once; coming back runs nothing more', async () => {
-    const close = jest.fn();
-    const Stack = createNativeStackNavigator();
-    const Sheet = () => (
-      <Modal visible close={close} title="Connexion">
-        <Text>Contenu</Text>
-      </Modal>
-    );
-    const navigation = createNavigationContainerRef();
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Page" component={Sheet} />
-          <Stack.Screen name="Other" component={OtherPage} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => navigation.navigate('Other' as never));
-    expect(close).toHaveBeenCalledTimes(1);
-    await act(async () => navigation.goBack());
-    expect(close).toHaveBeenCalledTimes(1);
-  });
+  test.each([
+    ['its page', 1, true],
+    ['any page in front (followsPage false)', 0, false],
+  ])(
+    'a sheet over %s: another page in front runs close %i time(s), coming back nothing more',
+    async (_case, closes, followsPage) => {
+      const close = jest.fn();
+      const Stack = createNativeStackNavigator();
+      const Sheet = () => (
+        <Modal visible close={close} title="Connexion" followsPage={followsPage}>
+          <Text>Contenu</Text>
+        </Modal>
+      );
+      const navigation = createNavigationContainerRef();
+      render(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Page" component={Sheet} />
+            <Stack.Screen name="Other" component={OtherPage} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(async () => navigation.navigate('Other' as never));
+      expect(close).toHaveBeenCalledTimes(closes);
+      await act(async () => navigation.goBack());
+      expect(close).toHaveBeenCalledTimes(closes);
+    },
+  );
 
   test('the system back key does not close the sheet', () => {
     const close = renderModal({ title: 'Connexion' });

@@ -24,6 +24,11 @@ export interface ModalProps {
   label?: string;
   /** The cross's name, for a sheet that speaks another language than the app. */
   closeLabel?: string;
+  /**
+   * The sheet belongs to the page that draws it and closes when another page comes to the front
+   * (true unless given); false for a sheet meant to lie over whatever page is in front.
+   */
+  followsPage?: boolean;
   children?: ReactNode;
 }
 
@@ -37,12 +42,13 @@ export function Modal({
   title,
   dismissable = true,
   noPadding = false,
+  followsPage = true,
   label,
   closeLabel,
   children,
 }: ModalProps) {
   const { getTranslation } = useLocale();
-  useCloseOnLeave(visible, close);
+  useCloseOnLeave(visible && followsPage, close);
   return (
     <NativeModal
       visible={visible}

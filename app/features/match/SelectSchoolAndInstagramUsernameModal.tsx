@@ -125,6 +125,8 @@ export function SelectSchoolAndInstagramUsernameModal({
       visible={isVisible}
       close={close}
       dismissable={false}
+      // Over whatever page is in front, not only its tab's: a navigation leaves it up.
+      followsPage={false}
       title={getTranslation(
         hasSchool
           ? 'select-school-and-instagram-modal.only-instagram-title'
