@@ -59,6 +59,7 @@ function renderDeck(initial: UserDto[], { isLoading = false } = {}) {
     decks,
     replace: (deck: UserDto[]) => act(() => replace(deck)),
     setLoading: (loading: boolean) => view.rerender(<Deck loading={loading} />),
+    unmount: view.unmount,
   };
 }
 
@@ -144,8 +145,8 @@ test('a trigger flag falls back 100 ms after the press', async () => {
   expect(propsOf('A').shouldTriggerLeftSwipe).toBe(false);
 });
 
-test('a drag past the snap point removes the card and sends the like at the release', async () => {
-  const { decks } = renderDeck([candidate(7, 'B'), candidate(9, 'A')]);
+test('a drag past the snap point removes the card at the release and sends the like right after, even if the view goes', async () => {
+  const { decks, unmount } = renderDeck([candidate(7, 'B'), candidate(9, 'A')]);
   fireGestureHandler<PanGesture>(getByGestureTestId('deck-top-card-pan'), [
     { state: State.BEGAN, translationX: 0 },
     { state: State.ACTIVE, translationX: 200 },
@@ -153,8 +154,11 @@ test('a drag past the snap point removes the card and sends the like at the rele
     { state: State.END, translationX: 400, velocityX: 0 },
   ]);
   act(() => jest.runAllTicks());
-  expect(sent).toHaveBeenCalledWith({ from_user_id: 1, is_like: true, to_user_id: 9 });
   expect(decks).toEqual([[candidate(7, 'B')]]);
+  unmount();
+  await flush(0);
+  expect(sent).toHaveBeenCalledTimes(1);
+  expect(sent).toHaveBeenCalledWith({ from_user_id: 1, is_like: true, to_user_id: 9 });
 });
 
 test('the card beneath keeps its layer when the top card goes', async () => {
@@ -266,5 +270,66 @@ describe('loading and the empty deck', () => {
     setLoading(true);
     expect(screen.queryByTestId('deck-loading')).toBeNull();
     expect(screen.getByTestId('deck-top-card')).toBeTruthy();
+  });
+});
+
+describe('a swiped card on its way out', () => {
+  const leavingCards = () =>
+    screen.queryAllByTestId('deck-leaving-card', { includeHiddenElements: true });
+  const offsetOf = (element: ReturnType<typeof screen.getByTestId>) => {
+    const { transform } = getAnimatedStyle(element) as { transform: { translateX?: number }[] };
+    return transform.find((t) => t.translateX !== undefined)?.translateX ?? 0;
+  };
+  const dragRight = () => {
+    fireGestureHandler<PanGesture>(getByGestureTestId('deck-top-card-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 200 },
+      { state: State.ACTIVE, translationX: 400 },
+      { state: State.END, translationX: 400, velocityX: 0 },
+    ]);
+    act(() => jest.runAllTicks());
+  };
+
+  test('is hidden at once, its element unmounted only a moment later', async () => {
+    renderDeck([candidate(2, 'B'), candidate(1, 'A')]);
+    const thrown = screen.getByTestId('deck-top-card');
+    dragRight();
+    // The same element: removing it in the release frame cost a long frame.
+    expect(leavingCards()).toHaveLength(1);
+    expect(leavingCards()[0]).toBe(thrown);
+    expect(screen.getByTestId('deck-top-card')).toHaveTextContent(/^B/);
+    expect(screen.queryByText(/^A/)).toBeNull();
+    let layer = thrown.parent;
+    while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
+    expect(layer).toHaveStyle({ display: 'none' });
+    // Nobody sees the rest of its throw: it is not run.
+    await flush(100);
+    const stopped = offsetOf(thrown);
+    await flush(200);
+    expect(offsetOf(thrown)).toBe(stopped);
+
+    await flush(2000);
+    expect(leavingCards()).toHaveLength(0);
+    expect(screen.getByTestId('deck-top-card')).toHaveTextContent(/^B/);
+  });
+
+  test('a load that brings the candidate back draws a new card, not the thrown one', async () => {
+    const { replace } = renderDeck([candidate(2, 'B'), candidate(1, 'A')]);
+    dragRight();
+    replace([candidate(2, 'B'), candidate(1, 'A')]);
+    const back = screen.getByTestId('deck-top-card');
+    expect(back).toHaveTextContent(/^A/);
+    expect(leavingCards()).toHaveLength(1);
+    expect(leavingCards()[0]).not.toBe(back);
+    expect(offsetOf(back)).toBe(0);
+  });
+
+  test('the last card swiped does not come back with the next load', async () => {
+    const { replace } = renderDeck([candidate(1, 'A')]);
+    dragRight();
+    expect(screen.getByText('No user available at the moment')).toBeTruthy();
+    replace([candidate(2, 'B')]);
+    expect(leavingCards()).toHaveLength(0);
+    expect(screen.getByTestId('deck-top-card')).toHaveTextContent(/^B/);
   });
 });

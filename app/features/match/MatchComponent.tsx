@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { UserDto } from '@/core/api';
+import { courseRefs, type UserDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { WebRefreshButton } from '@/ui/WebRefreshButton';
@@ -43,21 +43,33 @@ export const CARD_HEIGHT = 0.6 * windowSize.height;
 export const BUTTON_SIDE = 0.18 * windowSize.width;
 
 const TRIGGER_FLAG_MS = 100;
+// A card that left the deck is hidden at once but unmounted only once the page is idle: unmounting
+// it (its gestures, animated styles and elements) in the release frame made that frame last about
+// 50 ms at 4x CPU.
+const LEAVING_MS = 700;
+const IDLE_TIMEOUT_MS = 1000;
 
 const candidateId = (user: UserDto) => user.id ?? 0;
 
-/** Keys by candidate, so a card keeps its state when the deck changes beneath it. */
-function layerKeys(deck: UserDto[]): string[] {
+/**
+ * Keys by candidate, so a card keeps its state when the deck changes beneath it. A key still held
+ * by a card flying off is not reused: that card's state (thrown off screen) is not this one's.
+ */
+function layerKeys(deck: UserDto[], taken: ReadonlySet<string>): string[] {
   const seen = new Map<number, number>();
   return deck.map((user) => {
     const id = candidateId(user);
     const count = seen.get(id) ?? 0;
     seen.set(id, count + 1);
-    return count === 0 ? String(id) : `${id}-${count}`;
+    let key = count === 0 ? String(id) : `${id}-${count}`;
+    while (taken.has(key)) key += '~';
+    return key;
   });
 }
 
-type DeckCardProps = { candidate: UserDto } & Pick<
+const keysOf = (cards: LeavingCard[]) => new Set(cards.map((card) => card.key));
+
+type TopCardProps = Pick<
   SwipableCardItemProps,
   | 'isTopCard'
   | 'shouldTriggerLeftSwipe'
@@ -67,15 +79,33 @@ type DeckCardProps = { candidate: UserDto } & Pick<
   | 'onSwipedRight'
 >;
 
+type DeckCardProps = TopCardProps & {
+  candidate: UserDto;
+  /** Swiped away: hidden, waiting to be unmounted. */
+  leaving?: boolean;
+};
+
+interface LeavingCard {
+  key: string;
+  candidate: UserDto;
+  /** What it was handed as the top card, kept as it was so that it is not rebuilt on the way out. */
+  top: TopCardProps;
+}
+
 /** One layer of the deck. Kept as it was while its inputs stay: a press redraws the top card only. */
-const DeckCard = memo(function DeckCard({ candidate, ...top }: DeckCardProps) {
+const DeckCard = memo(function DeckCard({ candidate, leaving = false, ...top }: DeckCardProps) {
   const profile = candidate.profile;
+  const courses = profile?.interested_academic_courses;
+  // One list per candidate, so that the face is not drawn again when the card changes role.
+  const strongSubjects = useMemo(() => courseRefs(courses).map((course) => course.name), [courses]);
+  const testID = leaving ? 'deck-leaving-card' : top.isTopCard ? 'deck-top-card' : 'deck-card';
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View style={[styles.layer, leaving && styles.gone]} pointerEvents="box-none">
       <SwipableCardItem
-        testID={top.isTopCard ? 'deck-top-card' : 'deck-card'}
+        testID={testID}
         cardWidth={CARD_WIDTH}
         cardHeight={CARD_HEIGHT}
+        hidden={leaving}
         {...top}
       >
         <SwipableCardContent
@@ -84,7 +114,7 @@ const DeckCard = memo(function DeckCard({ candidate, ...top }: DeckCardProps) {
           pictureUrl={profile?.profile_picture_url}
           schoolName={profile?.school?.name}
           schoolLevel={profile?.academic_year_level?.name}
-          strongSubjects={(profile?.interested_academic_courses ?? []).map((course) => course.name)}
+          strongSubjects={strongSubjects}
           dreamJob={profile?.dream_job}
           studiedField={profile?.career_field?.name}
           shouldShowShadow
@@ -149,6 +179,49 @@ export function MatchComponent({
     userIdRef.current = user?.id ?? 0;
   });
 
+  const [leaving, setLeaving] = useState<LeavingCard[]>([]);
+  const leavingRef = useRef(leaving);
+  const topRef = useRef<{ key: string; props: TopCardProps } | null>(null);
+  const leavingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const leavingIdle = useRef<number | undefined>(undefined);
+
+  const dropLeaving = useCallback(() => {
+    leavingRef.current = [];
+    setLeaving(leavingRef.current);
+  }, []);
+  const cancelLeavingDrop = useCallback(() => {
+    clearTimeout(leavingTimer.current);
+    if (leavingIdle.current !== undefined) globalThis.cancelIdleCallback?.(leavingIdle.current);
+    leavingIdle.current = undefined;
+  }, []);
+  useEffect(() => cancelLeavingDrop, [cancelLeavingDrop]);
+  // The empty deck draws no layer: a card that flew off must not come back with the next load.
+  const empty = usersToSwipe.length === 0;
+  useEffect(() => {
+    if (!empty || leavingRef.current.length === 0) return;
+    cancelLeavingDrop();
+    dropLeaving();
+  }, [empty, cancelLeavingDrop, dropLeaving]);
+
+  /** Keeps the swiped card, hidden, until the page has time to spare. */
+  const retire = useCallback(
+    (card: LeavingCard) => {
+      leavingRef.current = [...leavingRef.current, card];
+      setLeaving(leavingRef.current);
+      cancelLeavingDrop();
+      leavingTimer.current = setTimeout(() => {
+        if (typeof globalThis.requestIdleCallback !== 'function') {
+          dropLeaving();
+          return;
+        }
+        leavingIdle.current = globalThis.requestIdleCallback(dropLeaving, {
+          timeout: IDLE_TIMEOUT_MS,
+        });
+      }, LEAVING_MS);
+    },
+    [cancelLeavingDrop, dropLeaving],
+  );
+
   const handleSwipe = useCallback(
     (isLike: boolean, swipedId: number) => {
       setShouldTriggerLeftSwipe(false);
@@ -160,14 +233,23 @@ export function MatchComponent({
       const next = deck.slice();
       next.splice(index, 1);
       deckRef.current = next;
-      setUsersToSwipe(next);
+      const key = layerKeys(deck, keysOf(leavingRef.current))[index];
+      const top = topRef.current;
+      // Drawn after the release frame: the card flies on meanwhile, and the redraw may be split.
+      startTransition(() => {
+        retire({ key, candidate: deck[index], top: top?.key === key ? top.props : {} });
+        setUsersToSwipe(next);
+      });
       const fromUserId = userIdRef.current;
       if (!fromUserId || !swipedId) return;
-      registerSwipe({ from_user_id: fromUserId, is_like: isLike, to_user_id: swipedId }).catch(
-        (failure: unknown) => console.error('Error registering swipe:', failure),
-      );
+      // Sent from the next task, off the release frame; kept even if the view goes meanwhile.
+      setTimeout(() => {
+        registerSwipe({ from_user_id: fromUserId, is_like: isLike, to_user_id: swipedId }).catch(
+          (failure: unknown) => console.error('Error registering swipe:', failure),
+        );
+      }, 0);
     },
-    [setUsersToSwipe],
+    [setUsersToSwipe, retire],
   );
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -193,6 +275,25 @@ export function MatchComponent({
   };
   const triggerLeftSwipe = () => trigger(setShouldTriggerLeftSwipe);
   const triggerRightSwipe = () => trigger(setShouldTriggerRightSwipe);
+
+  const keys = layerKeys(usersToSwipe, keysOf(leaving));
+  const topId = numberOfCards >= 0 ? candidateId(usersToSwipe[numberOfCards] ?? {}) : 0;
+  // Kept while its inputs stay, so that the top card is not drawn again for nothing.
+  const topProps = useMemo<TopCardProps>(
+    () => ({
+      isTopCard: true,
+      shouldTriggerLeftSwipe,
+      shouldTriggerRightSwipe,
+      setIsTriggerAnimationOn: setTriggerAnimationOn,
+      onSwipedLeft: () => handleSwipe(false, topId),
+      onSwipedRight: () => handleSwipe(true, topId),
+    }),
+    [topId, shouldTriggerLeftSwipe, shouldTriggerRightSwipe, setTriggerAnimationOn, handleSwipe],
+  );
+  const topKey = keys[numberOfCards];
+  useEffect(() => {
+    topRef.current = topKey === undefined ? null : { key: topKey, props: topProps };
+  });
 
   // Each mount asks for a fresh deck.
   useEffect(() => {
@@ -236,25 +337,21 @@ export function MatchComponent({
     );
   }
 
-  const keys = layerKeys(usersToSwipe);
+  // One list, so that a swiped card keeps its element: it was the last layer and stays the last.
+  const layers = usersToSwipe.map((candidate, index) => (
+    <DeckCard
+      key={keys[index]}
+      candidate={candidate}
+      {...(index === numberOfCards ? topProps : null)}
+    />
+  ));
+  for (const card of leaving) {
+    layers.push(<DeckCard key={card.key} candidate={card.candidate} leaving {...card.top} />);
+  }
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      {usersToSwipe.map((candidate, index) => {
-        const id = candidateId(candidate);
-        const isTopCard = index === numberOfCards;
-        const top = isTopCard
-          ? {
-              isTopCard,
-              shouldTriggerLeftSwipe,
-              shouldTriggerRightSwipe,
-              setIsTriggerAnimationOn: setTriggerAnimationOn,
-              onSwipedLeft: () => handleSwipe(false, id),
-              onSwipedRight: () => handleSwipe(true, id),
-            }
-          : {};
-        return <DeckCard key={keys[index]} candidate={candidate} {...top} />;
-      })}
+      {layers}
       <View style={styles.buttons} pointerEvents="box-none">
         <DeckButton
           testID="deck-pass"
@@ -293,6 +390,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
+  },
+  gone: {
+    display: 'none',
   },
   empty: {
     flexGrow: 1,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useLocale } from '@/core/i18n';
@@ -14,11 +14,20 @@ export const RESET_TURN_MS = 600;
 // The standard ease-in curve.
 export const RESET_TURN_EASING = Easing.bezier(0.42, 0, 1, 1);
 
-/** The deck's reload button: one anticlockwise turn of the arrow shows that the press was taken. */
-export function ResetListButton({ onPress }: ResetListButtonProps) {
+/**
+ * The deck's reload button: one anticlockwise turn of the arrow shows that the press was taken.
+ * Its turn is made once: a new one at each redraw of the screen (every swipe) re-attached the
+ * arrow's animated style.
+ */
+export const ResetListButton = memo(function ResetListButton({ onPress }: ResetListButtonProps) {
   const { getTranslation } = useLocale();
-  const [turn] = useState(() => new Animated.Value(0));
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
+  const [{ turn, rotate }] = useState(() => {
+    const value = new Animated.Value(0);
+    return {
+      turn: value,
+      rotate: value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] }),
+    };
+  });
 
   const press = () => {
     // A press during a turn starts it again from the beginning.
@@ -46,7 +55,7 @@ export function ResetListButton({ onPress }: ResetListButtonProps) {
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

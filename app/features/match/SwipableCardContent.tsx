@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -88,8 +88,11 @@ function CardTap({ testID, label, onTap, pressed, style, children }: CardTapProp
   );
 }
 
-/** What one card of the deck shows: the picture, which turns over, and the text panel. */
-export function SwipableCardContent({
+/**
+ * What one card of the deck shows: the picture, which turns over, and the text panel. Not drawn
+ * again when only the card around it changes (it comes on top, or leaves the deck).
+ */
+export const SwipableCardContent = memo(function SwipableCardContent({
   id,
   firstname,
   pictureUrl,
@@ -220,7 +223,7 @@ export function SwipableCardContent({
       </LinearGradient>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

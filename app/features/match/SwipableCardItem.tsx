@@ -1,7 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import {
   snapPoint,
@@ -28,6 +32,8 @@ export interface SwipableCardItemProps {
   shouldTriggerRightSwipe?: boolean;
   /** Told false when a throw started by a button has ended. */
   setIsTriggerAnimationOn?: (on: boolean) => void;
+  /** The card has left the deck and is no longer shown: the rest of its throw is not run. */
+  hidden?: boolean;
   testID?: string;
 }
 
@@ -50,11 +56,19 @@ export function SwipableCardItem({
   shouldTriggerLeftSwipe = false,
   shouldTriggerRightSwipe = false,
   setIsTriggerAnimationOn,
+  hidden = false,
   testID,
 }: SwipableCardItemProps) {
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const dragStart = useSharedValue(0);
+
+  // On web each frame of a throw nobody sees still restyles the card.
+  useEffect(() => {
+    if (!hidden) return;
+    cancelAnimation(x);
+    cancelAnimation(y);
+  }, [hidden, x, y]);
 
   // The thread hop lands later than the render that handed the callbacks: call the latest ones.
   const latest = useRef({ onSwipedLeft, onSwipedRight, setIsTriggerAnimationOn });
