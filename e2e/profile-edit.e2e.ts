@@ -113,6 +113,26 @@ test('strong subjects: two picked, saved in the order picked', async ({ page, re
   await expect(page.getByText(SAVED)).toBeVisible();
   const courses = (await readMe(request, token)).profile.interested_academic_courses ?? [];
   expect(courses.map((course) => course.id)).toEqual([3, 1]);
+
+  // Seeded from the profile, the chips have no pictogram: the name sits level with the cross,
+  // which must not cover its end.
+  await openEditor(page, 'strongFields');
+  const chips = inEditor(page).getByTestId('subject-chips');
+  for (const [id, name] of [
+    [3, 'Informatique'],
+    [1, 'Mathématiques'],
+  ] as const) {
+    await chips.getByText(name, { exact: true }).scrollIntoViewIfNeeded();
+    const text = (await chips.getByText(name, { exact: true }).boundingBox())!;
+    const cross = (await chips.getByTestId(`subject-chip-remove-${id}`).boundingBox())!;
+    const apart =
+      text.x + text.width <= cross.x ||
+      cross.x + cross.width <= text.x ||
+      text.y + text.height <= cross.y ||
+      cross.y + cross.height <= text.y;
+    expect(apart, `${name} and its cross`).toBe(true);
+  }
+  await page.screenshot({ path: artifact('profile-edit-subject-chips') });
 });
 
 test.describe('a refused save', () => {

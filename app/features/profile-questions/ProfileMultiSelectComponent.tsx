@@ -42,6 +42,9 @@ function seededSelection(profile: ProfileDto | null | undefined, type: string): 
   return recordEntries(list, isNamedEntry).map(({ id, name }) => ({ id, name }));
 }
 
+const CHIP_CLOSE_SIZE = 12;
+const CHIP_CLOSE_INSET = 4;
+
 const TITLE_KEYS = {
   strongFields: 'sign-up-questions.academic-courses.strong-fields-title',
   weakFields: 'sign-up-questions.academic-courses.weak-fields-title',
@@ -131,7 +134,9 @@ export function ProfileMultiSelectComponent({
                 {course.pictogram_url ? (
                   <Image source={{ uri: course.pictogram_url }} style={styles.chipPictogram} />
                 ) : null}
-                <Text style={styles.chipText}>{course.name}</Text>
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {course.name}
+                </Text>
                 <Pressable
                   testID={`subject-chip-remove-${course.id}`}
                   role="button"
@@ -140,7 +145,7 @@ export function ProfileMultiSelectComponent({
                   style={styles.chipClose}
                   hitSlop={8}
                 >
-                  <CloseSvg style={{ width: 12, height: 12 }} />
+                  <CloseSvg style={{ width: CHIP_CLOSE_SIZE, height: CHIP_CLOSE_SIZE }} />
                 </Pressable>
               </View>
             ))}
@@ -197,9 +202,13 @@ const styles = StyleSheet.create({
   },
   chip: {
     minWidth: 80,
+    // A very long name ends in an ellipsis rather than a chip wider than a phone.
+    maxWidth: 240,
     backgroundColor: colors.white,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    // Room for the cross on the right (its offset, its width and a gap), the same on the left so
+    // that the name stays centred: the cross never covers the end of a name.
+    paddingHorizontal: CHIP_CLOSE_INSET + CHIP_CLOSE_SIZE + 4,
     paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -216,8 +225,8 @@ const styles = StyleSheet.create({
   },
   chipClose: {
     position: 'absolute',
-    top: 4,
-    right: 4,
+    top: CHIP_CLOSE_INSET,
+    right: CHIP_CLOSE_INSET,
   },
   grid: {
     flexDirection: 'row',
