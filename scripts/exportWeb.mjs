@@ -2,6 +2,10 @@
 // the phone bundles (Hermes bytecode), which are the phone build's check here.
 import { spawnSync } from 'node:child_process';
 
+// The web build drops the exports no page imports (most of react-native-web's index among them):
+// about 16 kB gzip on every page. The phone bundles are left as they were.
+const WEB_ONLY = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 function exportPlatform({ platform, port, outDir, projectDir = '.', clear = false }) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (clear) args.push('--clear');
@@ -10,6 +14,7 @@ function exportPlatform({ platform, port, outDir, projectDir = '.', clear = fals
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...(platform === 'web' ? WEB_ONLY : {}),
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST || `127.0.0.1:${port}`,
