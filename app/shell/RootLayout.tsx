@@ -3,7 +3,6 @@ import './holdSplashScreen';
 import '@/ui/useSheetHistory';
 
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -14,6 +13,7 @@ import { SignUpProvider } from '@/features/profile-questions/SignUpProvider';
 import { AppContent } from './AppContent';
 import { getPageTitle } from './getPageTitle';
 import { GestureRoot } from './GestureRoot';
+import { hideSplashScreen } from './hideSplashScreen';
 import { linkingConfig } from './navigation/linkingConfig';
 import { PostCreateRoot } from './RootServices';
 import { toastConfig } from './toastConfig';
@@ -24,11 +24,6 @@ import { useAppInit } from './useAppInit';
 const documentTitle: DocumentTitleOptions = {
   enabled: true,
   formatter: (options, route) => getPageTitle(route?.name ?? options?.title ?? ''),
-};
-
-// The container is ready once its first navigator has mounted: after the session check.
-const hideSplashScreen = () => {
-  SplashScreen.hideAsync().catch(() => undefined);
 };
 
 /** Draws nothing, behind the splash screen, until the fonts are loaded. */
@@ -43,6 +38,7 @@ export function RootLayout() {
           ref={navigationRef}
           linking={linkingConfig}
           documentTitle={documentTitle}
+          // Ready once its first navigator has mounted: after the session check.
           onReady={hideSplashScreen}
           // Screens ask for routes by name alone, also for routes of a navigator nested below them.
           navigationInChildEnabled
