@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { KeyboardAvoidingView, StatusBar, StyleSheet } from 'react-native';
 
 import { TranslationsGate } from '@/core/i18n/TranslationsGate';
-import { tokenStorage, useAuth } from '@/core/session';
+import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 
 import { lazyComponent } from './lazyComponent';
@@ -10,9 +9,8 @@ import { LoadingScreen } from './LoadingScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { SignedInProviders as Providers } from './SignedInProviders';
 
-const loadSignedInTree = () => import('./signedInTree');
 const SignedInProviders = lazyComponent<Parameters<typeof Providers>[0]>(
-  loadSignedInTree,
+  () => import('./signedInTree'),
   'SignedInProviders',
 );
 
@@ -22,15 +20,6 @@ const SignedInProviders = lazyComponent<Parameters<typeof Providers>[0]>(
  */
 export function AppContent() {
   const { loading, isAuthenticated } = useAuth();
-
-  // A stored token makes a signed-in start likely: its bundle comes down beside the session check
-  // instead of after it. A failed download is left to the lazy screen, which shows its own retry.
-  useEffect(() => {
-    void tokenStorage
-      .getAccessToken()
-      .then((token) => (token ? loadSignedInTree() : undefined))
-      .catch(() => undefined);
-  }, []);
 
   if (loading) return <LoadingScreen />;
 
