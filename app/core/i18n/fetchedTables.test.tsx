@@ -5,22 +5,12 @@ import { Text } from 'react-native';
 
 import { Store } from '@/core/state';
 
-import { deferred as mockDeferred, type Deferred } from '../../../jest/deferred';
+import { fetches } from './__testing__/fetchedTables';
 import type { Language, Table } from './tableTypes';
 import { TranslationsGate } from './TranslationsGate';
 import { useLocale } from './useLocale';
 
-const mockFetches: { language: Language; answer: Deferred<Table> }[] = [];
-jest.mock('./tables', () => ({
-  BUNDLED_TABLES: {},
-  FIRST_LANGUAGE: 'en',
-  STARTING_LANGUAGES: [],
-  loadTable: (language: Language) => {
-    const answer = mockDeferred<Table>();
-    mockFetches.push({ language, answer });
-    return answer.promise;
-  },
-}));
+jest.mock('./tables', () => require('./__testing__/fetchedTables'));
 
 const TABLES: Record<Language, Table> = {
   en: jest.requireActual('./en').LOCALE_EN,
@@ -29,7 +19,7 @@ const TABLES: Record<Language, Table> = {
 
 /** Answers the last fetch of `language` with its table, or with a failure. */
 async function answer(language: Language, failed = false) {
-  const fetch = mockFetches.filter((entry) => entry.language === language).pop();
+  const fetch = fetches.filter((entry) => entry.language === language).pop();
   if (!fetch) throw new Error(`no fetch of ${language}`);
   await act(async () => {
     if (failed) fetch.answer.reject(new Error('offline'));
@@ -37,7 +27,7 @@ async function answer(language: Language, failed = false) {
   });
 }
 
-const fetched = () => mockFetches.map((entry) => entry.language);
+const fetched = () => fetches.map((entry) => entry.language);
 
 describe('the screens', () => {
   function Title() {

@@ -4,23 +4,12 @@ import { getLocales, type Locale } from 'expo-localization';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { deferred as mockDeferred, type Deferred } from '../../../jest/deferred';
+import { fetches } from './__testing__/fetchedTables';
 import { LocaleProvider, useLocale } from './LocaleProvider';
-import type { Language, Table } from './tableTypes';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-const mockFetches: { language: Language; answer: Deferred<Table> }[] = [];
-jest.mock('./tables', () => ({
-  BUNDLED_TABLES: {},
-  FIRST_LANGUAGE: 'en',
-  STARTING_LANGUAGES: [],
-  loadTable: (language: Language) => {
-    const answer = mockDeferred<Table>();
-    mockFetches.push({ language, answer });
-    return answer.promise;
-  },
-}));
+jest.mock('./tables', () => require('./__testing__/fetchedTables'));
 
 test("the sign-in sheet fetches its device's table when it first shows a text, and only that one", async () => {
   const [languageTag, languageCode] = ['fr-FR', 'fr'];
@@ -42,13 +31,13 @@ test("the sign-in sheet fetches its device's table when it first shows a text, a
       <Sheet />
     </LocaleProvider>,
   );
-  expect(mockFetches).toEqual([]);
+  expect(fetches).toEqual([]);
 
   fireEvent.press(screen.getByText('open'));
   // On its way: an empty text, never the key.
   expect(screen.getByTestId('title')).toHaveTextContent('');
-  await act(async () => mockFetches[0].answer.resolve(jest.requireActual('./fr').LOCALE_FR));
+  await act(async () => fetches[0].answer.resolve(jest.requireActual('./fr').LOCALE_FR));
 
   expect(screen.getByTestId('title')).toHaveTextContent('Connexion');
-  expect(mockFetches.map((entry) => entry.language)).toEqual(['fr']);
+  expect(fetches.map((entry) => entry.language)).toEqual(['fr']);
 });
