@@ -3,6 +3,13 @@ import type { Context, Hono } from 'hono';
 import type { Db, UserRow } from './db';
 import type { TokenIssuer } from './tokens';
 
+declare module 'hono' {
+  interface ContextVariableMap {
+    /** Where media addresses point: the configured host, never the Host header asked. */
+    origin: string;
+  }
+}
+
 export interface Backend {
   db: Db;
   tokens: TokenIssuer;
@@ -11,7 +18,7 @@ export interface Backend {
 export type Api = Hono;
 
 export function origin(c: Context): string {
-  return new URL(c.req.url).origin;
+  return c.get('origin') ?? new URL(c.req.url).origin;
 }
 
 export function fail(c: Context, status: number, detail: string) {
@@ -34,10 +41,13 @@ export function viewer(c: Context, backend: Backend): UserRow | undefined | Resp
   return c.req.header('authorization') ? authenticate(c, backend) : undefined;
 }
 
+/** A JSON object body; a list, a scalar or no JSON at all is null. */
 export async function jsonBody<T>(c: Context): Promise<Partial<T> | null> {
   try {
-    const body = await c.req.json();
-    return body && typeof body === 'object' ? (body as Partial<T>) : null;
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Partial<T>)
+      : null;
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
-import type { Backend } from './context';
+import { type Backend, fail } from './context';
 import type { Db } from './db';
 import { registerActivity } from './routes/activity';
 import { expireMailTokens, registerAuth } from './routes/auth';
@@ -19,6 +20,13 @@ import { TokenIssuer } from './tokens';
 
 export const API_PREFIX = '/api/v1';
 
+/** Largest request body: a picture or document upload (10 MB in Base64, about 13.4 MiB) fits. */
+export const MAX_UPLOAD_BODY_BYTES = 16 * 1024 * 1024;
+/** Largest body of any other request: the longest post or profile is a few tens of kB. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+const METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']);
+
 interface Rule {
   method?: string;
   path: string;
@@ -35,7 +43,10 @@ export interface RecordedRequest {
   query: string;
 }
 
-/** Per-test controls over what the stand-in answers. Paths are given under the API prefix. */
+/**
+ * Per-test controls over what the stand-in answers. Paths are given under the API prefix; a rule
+ * that could never match throws a RangeError.
+ */
 export interface Controls {
   answer(path: string, status: number, body?: unknown, method?: string): void;
   delay(path: string, ms: number, method?: string): void;
@@ -59,11 +70,55 @@ export interface StandIn {
   control: Controls;
 }
 
+export interface BackendOptions {
+  /** Where media addresses point; the request's own origin when not given. */
+  origin?: string;
+  /** Whether the test controls are in use: without them no request is recorded. */
+  controls?: boolean;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function createBackend(seed?: SeedOptions | Db): StandIn {
+/** Why a rule could never match a request, if it could not. */
+function ruleProblem(rule: Rule): string | undefined {
+  if (typeof rule.path !== 'string' || !rule.path.startsWith('/'))
+    return 'path must start with "/"';
+  if (rule.path === API_PREFIX || rule.path.startsWith(API_PREFIX + '/'))
+    return `path is given under ${API_PREFIX}, without it`;
+  if (rule.method !== undefined && !METHODS.has(rule.method))
+    return `method must be one of ${[...METHODS].join(', ')}`;
+  if (
+    rule.status !== undefined &&
+    !(Number.isInteger(rule.status) && rule.status >= 200 && rule.status <= 599)
+  )
+    return 'status must be an integer from 200 to 599';
+  if (rule.delayMs !== undefined && !(Number.isFinite(rule.delayMs) && rule.delayMs >= 0))
+    return 'ms must be a duration of 0 or more';
+  return undefined;
+}
+
+// Uploads carry their file in Base64; every other body is small.
+const bodyCap = (path: string) =>
+  /\/(attach_media|attach_profile_picture)$/.test(path) ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES;
+
+export function createBackend(
+  seed?: SeedOptions | Db,
+  { origin, controls = true }: BackendOptions = {},
+): StandIn {
   const db = seed && 'users' in seed ? seed : seedDb(seed);
   const backend: Backend = { db, tokens: new TokenIssuer() };
+
+  const app = new Hono();
+  app.use(async (c, next) => {
+    c.set('origin', origin ?? new URL(c.req.url).origin);
+    await next();
+  });
+  app.use((c, next) =>
+    bodyLimit({
+      maxSize: bodyCap(c.req.path),
+      onError: (c) => fail(c, 413, 'Request body too large'),
+    })(c, next),
+  );
 
   const api = new Hono();
   registerAuth(api, backend);
@@ -76,22 +131,32 @@ export function createBackend(seed?: SeedOptions | Db): StandIn {
   registerActivity(api, backend);
   registerModeration(api, backend);
   registerMatch(api, backend);
-  api.notFound((c) => c.json({ detail: 'Not Found' }, 404));
 
-  const app = new Hono();
   app.route(API_PREFIX, api);
   registerMedia(app);
   registerUploads(app, backend);
+  // A mounted app's own not-found handler never runs: the answers of the whole app are JSON.
+  app.notFound((c) => fail(c, 404, 'Not Found'));
+  app.onError((error, c) => {
+    console.error('stand-in error:', error);
+    return fail(c, 500, 'Internal Server Error');
+  });
 
   let rules: Rule[] = [];
   const requests: RecordedRequest[] = [];
   const matches = (rule: Rule, method: string, path: string) =>
     rule.path === path && (!rule.method || rule.method === method);
 
+  const addRule = (rule: Rule) => {
+    const problem = ruleProblem(rule);
+    if (problem) throw new RangeError(problem);
+    rules.push(rule);
+  };
+
   const control: Controls = {
-    answer: (path, status, body = {}, method) => rules.push({ path, status, body, method }),
-    delay: (path, delayMs, method) => rules.push({ path, delayMs, method }),
-    drop: (path, method) => rules.push({ path, drop: true, method }),
+    answer: (path, status, body = {}, method) => addRule({ path, status, body, method }),
+    delay: (path, delayMs, method) => addRule({ path, delayMs, method }),
+    drop: (path, method) => addRule({ path, drop: true, method }),
     clear: () => {
       rules = [];
       requests.length = 0;
@@ -103,7 +168,8 @@ export function createBackend(seed?: SeedOptions | Db): StandIn {
     expireAccessTokens: () => backend.tokens.expireAll(),
     lastMailToken: (email, purpose) => {
       const user = db.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
-      return db.mailTokens.filter((t) => t.userId === user?.id && t.purpose === purpose).pop()?.token;
+      return db.mailTokens.filter((t) => t.userId === user?.id && t.purpose === purpose).pop()
+        ?.token;
     },
     expireMailTokens: () => expireMailTokens(db),
     setStreak: (userId, days) => {
@@ -116,12 +182,13 @@ export function createBackend(seed?: SeedOptions | Db): StandIn {
     const url = new URL(request.url);
     if (url.pathname.startsWith(API_PREFIX)) {
       const path = url.pathname.slice(API_PREFIX.length);
-      requests.push({ method: request.method, path, query: url.search });
+      if (controls) requests.push({ method: request.method, path, query: url.search });
       const applicable = rules.filter((r) => matches(r, request.method, path));
       for (const rule of applicable) if (rule.delayMs) await sleep(rule.delayMs);
       if (applicable.some((r) => r.drop)) {
         // Over HTTP, cut the socket; in-process, fail like fetch does on a lost connection.
-        const incoming = (env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+        const incoming = (env as { incoming?: { socket?: { destroy(): void } } } | undefined)
+          ?.incoming;
         incoming?.socket?.destroy();
         throw new TypeError('Network request failed');
       }

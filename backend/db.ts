@@ -9,6 +9,8 @@ export interface UserRow {
   localeId: number;
   emailValidated: boolean;
   streak: number;
+  /** Until when the sign-up wizard may send the new account's picture without a token. */
+  anonymousPictureUntil?: number;
   /** A deactivated account can no longer sign in and is shown to nobody. */
   deactivated?: boolean;
   /** Points of the running month and week, for the rankings; the year's are `profile.points`. */

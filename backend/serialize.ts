@@ -60,6 +60,14 @@ export function profileOf(db: Db, user: UserRow, origin: string) {
   };
 }
 
+/** An account still shown: deactivated ones are shown to nobody, nor counted anywhere. */
+export function isActive(db: Db, userId: number): boolean {
+  return db.users.some((u) => u.id === userId && !u.deactivated);
+}
+
+const liveVotes = (db: Db, match: (vote: VoteRow) => boolean) =>
+  db.votes.filter((v) => match(v) && isActive(db, v.user_id));
+
 /** The nested form: what posts, comments and lists carry. */
 export function userOf(db: Db, user: UserRow, origin: string, viewerId?: number) {
   return {
@@ -86,8 +94,8 @@ export function meOf(db: Db, user: UserRow, origin: string) {
 export function viewedUserOf(db: Db, user: UserRow, origin: string, viewerId: number) {
   return {
     ...userOf(db, user, origin, viewerId),
-    followers_count: db.userFollows.filter(([, b]) => b === user.id).length,
-    following_count: db.userFollows.filter(([a]) => a === user.id).length,
+    followers_count: db.userFollows.filter(([a, b]) => b === user.id && isActive(db, a)).length,
+    following_count: db.userFollows.filter(([a, b]) => a === user.id && isActive(db, b)).length,
     post_count: db.posts.filter((p) => p.user_id === user.id && !p.deleted).length,
   };
 }
@@ -96,9 +104,13 @@ function voteOf(vote: VoteRow | undefined) {
   return vote ? { id: vote.id, value: vote.value } : null;
 }
 
+export function isLiveComment(db: Db, comment: CommentRow): boolean {
+  return !comment.deleted && isActive(db, comment.user_id);
+}
+
 export function liveComments(db: Db, postId: number): CommentRow[] {
   return db.comments
-    .filter((c) => c.post_id === postId && !c.deleted)
+    .filter((c) => c.post_id === postId && isLiveComment(db, c))
     .sort((a, b) => a.created_at.localeCompare(b.created_at));
 }
 
@@ -108,7 +120,7 @@ export function commentOf(db: Db, comment: CommentRow, origin: string, viewerId?
     id: comment.id,
     content: comment.content,
     created_at: comment.created_at,
-    upvotes_count: db.votes.filter((v) => v.comment_id === comment.id).length,
+    upvotes_count: liveVotes(db, (v) => v.comment_id === comment.id).length,
     current_user_vote: voteOf(
       db.votes.find((v) => v.comment_id === comment.id && v.user_id === viewerId),
     ),
@@ -134,7 +146,7 @@ export function postOf(db: Db, post: PostRow, origin: string, viewerId?: number)
       media_thumbnail_url: absolute(origin, m.thumbnail),
     })),
     comments_count: comments.length,
-    upvotes_count: db.votes.filter((v) => v.post_id === post.id).length,
+    upvotes_count: liveVotes(db, (v) => v.post_id === post.id).length,
     current_user_vote: voteOf(
       db.votes.find((v) => v.post_id === post.id && v.user_id === viewerId),
     ),

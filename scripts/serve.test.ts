@@ -1,9 +1,10 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { pickEncoding, staticAnswer } from './serve';
+import { createBackend } from '../backend/createBackend';
+import { controlAnswer, pickEncoding, staticAnswer, warmUp } from './serve';
 
 const INDEX = '<!doctype html><title>Kivora</title>';
 // Long enough for compression to show.
@@ -25,6 +26,8 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'assets/app/icons.ttf'), 'glyphs'.repeat(50));
   await writeFile(path.join(dist, 'favicon.ico'), 'ico');
   await writeFile(path.join(root, 'secret.txt'), 'secret');
+  // The server compresses the build at start.
+  await warmUp(dist);
 });
 
 afterAll(() => rm(root, { recursive: true, force: true }));
@@ -198,4 +201,150 @@ test.each([
   expect(Object.fromEntries(head.headers)).toEqual(Object.fromEntries(get.headers));
   expect(Number(head.headers.get('Content-Length'))).toBe((await get.arrayBuffer()).byteLength);
   expect(await head.text()).toBe('');
+});
+
+test.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'])(
+  '%s is not served, on the page or a bundle',
+  async (method) => {
+    for (const pathname of ['/', '/app/tab/feed', '/_expo/static/js/web/entry-1.js']) {
+      const response = await staticAnswer(dist, pathname, {
+        method,
+        headers: { 'If-None-Match': '*' },
+      });
+      expect(response.status).toBe(405);
+      expect(response.headers.get('Allow')).toBe('GET, HEAD');
+    }
+  },
+);
+
+describe('content types', () => {
+  const TYPES: [string, string][] = [
+    ['photo.webp', 'image/webp'],
+    ['photo.jpeg', 'image/jpeg'],
+    ['photo.jpg', 'image/jpeg'],
+    ['anim.gif', 'image/gif'],
+    ['photo.avif', 'image/avif'],
+    ['face.woff2', 'font/woff2'],
+    ['sheet.pdf', 'application/pdf'],
+    ['manifest.webmanifest', 'application/manifest+json'],
+    ['module.mjs', 'text/javascript; charset=utf-8'],
+    ['code.wasm', 'application/wasm'],
+  ];
+  beforeAll(async () => {
+    for (const [name] of TYPES) await writeFile(path.join(dist, 'assets/app', name), name);
+  });
+  test.each(TYPES)('%s goes out as %s', async (name, type) => {
+    const response = await staticAnswer(dist, `/assets/app/${name}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('Content-Type')).toBe(type);
+  });
+});
+
+describe('validators', () => {
+  const BIG = '/_expo/static/js/web/entry-big.js';
+  const tagOf = async (accept: string) =>
+    (await staticAnswer(dist, BIG, { headers: { 'Accept-Encoding': accept } })).headers.get(
+      'ETag',
+    )!;
+
+  test('each encoding carries its own strong tag', async () => {
+    const tags = [await tagOf(''), await tagOf('gzip'), await tagOf('br')];
+    expect(new Set(tags).size).toBe(3);
+    for (const tag of tags) expect(tag).toMatch(/^"[^"]+"$/);
+  });
+
+  test.each<[string, number, () => Promise<string>]>([
+    ['its own tag', 304, () => tagOf('br')],
+    ['its own tag, weak', 304, async () => `W/${await tagOf('br')}`],
+    ['a list holding its tag', 304, async () => `"old", ${await tagOf('br')}`],
+    ['any tag', 304, async () => '*'],
+    ['the tag of another encoding', 200, () => tagOf('gzip')],
+    ['an old tag', 200, async () => 'W/"old"'],
+  ])('If-None-Match with %s answers %i', async (_case, status, header) => {
+    const response = await staticAnswer(dist, BIG, {
+      headers: { 'Accept-Encoding': 'br', 'If-None-Match': await header() },
+    });
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('files changed on disk', () => {
+  test('a replacement of the same size and time is served as it is now', async () => {
+    // As `cp -p` or a reproducible build leaves it: hashed names keep their length.
+    const file = path.join(dist, 'index-copy.html');
+    const mtime = new Date('2026-12-01T10:00:00Z');
+    await writeFile(file, '<script src="/_expo/a1b2.js">');
+    await utimes(file, mtime, mtime);
+    expect(await (await staticAnswer(dist, '/index-copy.html')).text()).toContain('a1b2');
+    await writeFile(file, '<script src="/_expo/c3d4.js">');
+    await utimes(file, mtime, mtime);
+    const read = async (accept: string) => {
+      const response = await staticAnswer(dist, '/index-copy.html', {
+        headers: { 'Accept-Encoding': accept },
+      });
+      const body = Buffer.from(await response.arrayBuffer());
+      const coding = response.headers.get('Content-Encoding');
+      if (coding === 'br') return brotliDecompressSync(body).toString();
+      return (coding === 'gzip' ? gunzipSync(body) : body).toString();
+    };
+    expect(await read('')).toContain('c3d4');
+    // And in every encoding, once compressed again.
+    await warmUp(dist);
+    for (const accept of ['', 'gzip', 'br']) expect(await read(accept)).toContain('c3d4');
+  });
+
+  test('a new file is served at once, before it is compressed', async () => {
+    const name = 'fresh.js';
+    await writeFile(path.join(dist, '_expo', name), BUNDLE);
+    const first = await staticAnswer(dist, `/_expo/${name}`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(first.headers.get('Content-Encoding')).toBeNull();
+    expect(first.headers.get('Vary')).toBe('Accept-Encoding');
+    expect(await first.text()).toBe(BUNDLE);
+    await warmUp(dist);
+    const later = await staticAnswer(dist, `/_expo/${name}`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(later.headers.get('Content-Encoding')).toBe('br');
+  });
+});
+
+test.each([
+  ['a file', 'secret.txt', '/assets/app/linked.txt'],
+  ['a folder', '.', '/assets/linked/secret.txt'],
+])('a symbolic link to %s outside the build is not followed', async (_case, target, pathname) => {
+  const link = path.join(dist, path.dirname(pathname).slice(1), path.basename(pathname));
+  const from = target === '.' ? path.join(dist, 'assets/linked') : link;
+  await symlink(path.join(root, target), from);
+  expect((await answer(pathname)).body).not.toBe('secret');
+  expect((await answer(pathname)).status).toBe(404);
+});
+
+describe('test controls', () => {
+  const command = (body: string) =>
+    controlAnswer(
+      createBackend(),
+      new Request('http://127.0.0.1/__stand-in/control', { method: 'POST', body }),
+    );
+
+  test.each([
+    ['malformed JSON', '{"action": "clear"'],
+    ['no command', '[]'],
+    ['an unknown action', '{"action": "explode"}'],
+    ['a path with the API prefix', '{"action": "drop", "path": "/api/v1/auth/me"}'],
+    [
+      'a lower-case method',
+      '{"action": "answer", "path": "/auth/me", "status": 500, "method": "get"}',
+    ],
+  ])('refuse %s with 400 and say why', async (_case, body) => {
+    const response = await command(body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ detail: expect.any(String) });
+  });
+
+  test('take a rule they can match', async () => {
+    const response = await command('{"action": "answer", "path": "/auth/me", "status": 500}');
+    expect(await response.json()).toEqual({ ok: true });
+  });
 });

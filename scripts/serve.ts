@@ -1,6 +1,6 @@
 // Serves an exported web build and the stand-in backend on one origin (127.0.0.1 only).
 import { createHash } from 'node:crypto';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -15,9 +15,17 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
@@ -31,6 +39,9 @@ const TYPES: Record<string, string> = {
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
+  '.mjs',
+  '.wasm',
+  '.webmanifest',
   '.css',
   '.json',
   '.svg',
@@ -81,76 +92,118 @@ export function pickEncoding(header: string | null): Encoding | null {
   return weight(best) > 0 ? best : null;
 }
 
-interface BuildFile {
-  mtimeMs: number;
-  size: number;
-  type: string;
+interface Coded {
+  body: Buffer;
+  /** Each coding is its own representation, with its own strong tag. */
   etag: string;
-  plain: Buffer;
-  /** For compressible types: the same bytes in each encoding. */
-  encoded?: Record<Encoding, Buffer>;
+}
+
+interface BuildFile {
+  /** All the server can see change of the file: a replacement of the same size and time too. */
+  version: string;
+  type: string;
+  plain: Coded;
+  compressible: boolean;
+  /** The compressed copies, once made; until then the plain bytes go out. */
+  encoded?: Record<Encoding, Coded>;
+  compressing: Promise<void>;
 }
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
-async function readBuildFile(file: string, mtimeMs: number, size: number): Promise<BuildFile> {
-  const plain = await readFile(file);
+async function compress(plain: Buffer, hash: string): Promise<Record<Encoding, Coded>> {
+  const [br, gz] = await Promise.all([
+    brotli(plain, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length,
+      },
+    }),
+    gzipAsync(plain, { level: zlib.Z_BEST_COMPRESSION }),
+  ]);
+  return { br: { body: br, etag: `"${hash}.br"` }, gzip: { body: gz, etag: `"${hash}.gz"` } };
+}
+
+/** The file's bytes, or null when it lies outside the build through a symbolic link. */
+async function readBuildFile(
+  file: string,
+  root: string,
+  version: string,
+): Promise<BuildFile | null> {
+  if ((await realpath(file)) !== path.join(await realpath(root), path.relative(root, file))) {
+    return null;
+  }
+  const body = await readFile(file);
   const extension = path.extname(file).toLowerCase();
+  const hash = createHash('sha1').update(body).digest('base64url');
   const entry: BuildFile = {
-    mtimeMs,
-    size,
+    version,
     type: TYPES[extension] ?? 'application/octet-stream',
-    etag: `"${createHash('sha1').update(plain).digest('base64url')}"`,
-    plain,
+    plain: { body, etag: `"${hash}"` },
+    compressible: COMPRESSIBLE.has(extension),
+    compressing: Promise.resolve(),
   };
-  if (COMPRESSIBLE.has(extension)) {
-    const [br, gz] = await Promise.all([
-      brotli(plain, {
-        params: {
-          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
-          [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length,
-        },
-      }),
-      gzipAsync(plain, { level: zlib.Z_BEST_COMPRESSION }),
-    ]);
-    entry.encoded = { br, gzip: gz };
+  if (entry.compressible) {
+    entry.compressing = compress(body, hash).then(
+      (encoded) => void (entry.encoded = encoded),
+      // Without its compressed copies the file still goes out plain.
+      () => undefined,
+    );
   }
   return entry;
 }
 
-// Each file is read and compressed once, and again only once it has changed on disk.
-const buildFiles = new Map<string, Promise<BuildFile>>();
+// Each file is read and compressed once, and again once anything the server can see has changed.
+const buildFiles = new Map<string, Promise<BuildFile | null>>();
 
-async function buildFileOrNull(file: string): Promise<BuildFile | null> {
+async function buildFileOrNull(root: string, file: string): Promise<BuildFile | null> {
   let info;
   try {
-    info = await stat(file);
+    info = await stat(file, { bigint: true });
   } catch {
     return null;
   }
   if (!info.isFile()) return null;
+  const version = [info.dev, info.ino, info.size, info.mtimeNs, info.ctimeNs].join(':');
   const known = buildFiles.get(file);
   if (known) {
     const entry = await known.catch(() => null);
-    if (entry && entry.mtimeMs === info.mtimeMs && entry.size === info.size) return entry;
+    if (entry?.version === version) return entry;
   }
-  const reading = readBuildFile(file, info.mtimeMs, info.size);
+  const reading = readBuildFile(file, root, version);
   buildFiles.set(file, reading);
-  return reading.catch(() => {
-    buildFiles.delete(file);
-    return null;
-  });
+  return reading.then(
+    (entry) => {
+      if (!entry) buildFiles.delete(file);
+      return entry;
+    },
+    () => {
+      buildFiles.delete(file);
+      return null;
+    },
+  );
 }
 
-/** Reads and compresses the whole build ahead of the first visit. */
+/** Reads and compresses the whole build ahead of the first visit; settles once all is ready. */
 export async function warmUp(distDir: string): Promise<void> {
-  const entries = await readdir(distDir, { recursive: true, withFileTypes: true }).catch(() => []);
+  const root = path.resolve(distDir);
+  const entries = await readdir(root, { recursive: true, withFileTypes: true }).catch(() => []);
   await Promise.all(
     entries
       .filter((entry) => entry.isFile())
-      .map((entry) => buildFileOrNull(path.join(entry.parentPath, entry.name))),
+      .map(async (entry) => {
+        const file = await buildFileOrNull(root, path.join(entry.parentPath, entry.name));
+        await file?.compressing;
+      }),
   );
+}
+
+/** Whether an If-None-Match header matches `etag`, by weak comparison. */
+function noneMatch(header: string | null, etag: string): boolean {
+  if (header === null) return false;
+  if (header.trim() === '*') return true;
+  return header.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
 }
 
 export interface StaticRequest {
@@ -160,35 +213,33 @@ export interface StaticRequest {
 
 function fileAnswer(entry: BuildFile, cacheControl: string, request: StaticRequest): Response {
   const asked = new Headers(request.headers);
-  const headers = new Headers({
-    'Content-Type': entry.type,
-    'Cache-Control': cacheControl,
-    ETag: entry.etag,
-  });
-  let body = entry.plain;
-  if (entry.encoded) {
+  const headers = new Headers({ 'Content-Type': entry.type, 'Cache-Control': cacheControl });
+  let chosen = entry.plain;
+  if (entry.compressible) {
     headers.set('Vary', 'Accept-Encoding');
     const encoding = pickEncoding(asked.get('Accept-Encoding'));
-    if (encoding) {
+    if (encoding && entry.encoded) {
       headers.set('Content-Encoding', encoding);
-      body = entry.encoded[encoding];
+      chosen = entry.encoded[encoding];
     }
   }
-  if (
-    asked
-      .get('If-None-Match')
-      ?.split(',')
-      .some((tag) => tag.trim() === entry.etag)
-  ) {
+  headers.set('ETag', chosen.etag);
+  if (noneMatch(asked.get('If-None-Match'), chosen.etag)) {
     return new Response(null, { status: 304, headers });
   }
+  const body = chosen.body;
   headers.set('Content-Length', String(body.length));
   const head = request.method?.toUpperCase() === 'HEAD';
   return new Response(head ? null : new Uint8Array(body), { headers });
 }
 
 /** A plain answer; to HEAD, the same without its body. */
-function textAnswer(text: string, status: number, request: StaticRequest): Response {
+function textAnswer(
+  text: string,
+  status: number,
+  request: StaticRequest,
+  extra: Record<string, string> = {},
+): Response {
   const body = Buffer.from(text);
   return new Response(request.method?.toUpperCase() === 'HEAD' ? null : new Uint8Array(body), {
     status,
@@ -196,6 +247,7 @@ function textAnswer(text: string, status: number, request: StaticRequest): Respo
       'Content-Type': TYPES['.txt'],
       'Content-Length': String(body.length),
       'Cache-Control': REVALIDATE,
+      ...extra,
     },
   });
 }
@@ -209,6 +261,10 @@ export async function staticAnswer(
   pathname: string,
   request: StaticRequest = {},
 ): Promise<Response> {
+  const method = request.method?.toUpperCase() ?? 'GET';
+  if (method !== 'GET' && method !== 'HEAD') {
+    return textAnswer('Method not allowed', 405, request, { Allow: 'GET, HEAD' });
+  }
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -221,13 +277,13 @@ export async function staticAnswer(
     return textAnswer('Not found', 404, request);
   }
   const hashed = BUILD_FOLDERS.some((folder) => normalized.startsWith(folder));
-  const entry = await buildFileOrNull(file);
+  const entry = await buildFileOrNull(distDir, file);
   if (entry) {
     const page = path.basename(file) === 'index.html';
     return fileAnswer(entry, hashed && !page ? IMMUTABLE : REVALIDATE, request);
   }
   if (isBuildFile(normalized)) return textAnswer('Not found', 404, request);
-  const index = await buildFileOrNull(path.join(distDir, 'index.html'));
+  const index = await buildFileOrNull(distDir, path.join(distDir, 'index.html'));
   return index
     ? fileAnswer(index, REVALIDATE, request)
     : textAnswer('The web build is missing: run the export first.', 503, request);
@@ -243,34 +299,54 @@ type ControlAction =
   | { action: 'expireMailTokens' }
   | { action: 'setStreak'; userId: number; days: number };
 
-// Browser tests steer the stand-in through this; it exists only when asked for.
-async function controlAnswer(backend: StandIn, request: Request): Promise<Response> {
-  const command = (await request.json()) as ControlAction;
+const refused = (detail: string) => Response.json({ detail }, { status: 400 });
+
+// Browser tests steer the stand-in through this; it exists only when asked for. A command it
+// cannot carry out is refused with the reason, so that a mistyped test fails where it is wrong.
+export async function controlAnswer(backend: StandIn, request: Request): Promise<Response> {
+  let command: ControlAction;
+  try {
+    command = (await request.json()) as ControlAction;
+  } catch {
+    return refused('The command is not JSON');
+  }
+  if (typeof command !== 'object' || command === null || Array.isArray(command)) {
+    return refused('The command must be an object with an action');
+  }
   const c = backend.control;
-  switch (command.action) {
-    case 'answer':
-      c.answer(command.path, command.status, command.body, command.method);
-      break;
-    case 'delay':
-      c.delay(command.path, command.ms, command.method);
-      break;
-    case 'drop':
-      c.drop(command.path, command.method);
-      break;
-    case 'clear':
-      c.clear();
-      break;
-    case 'expireAccessTokens':
-      c.expireAccessTokens();
-      break;
-    case 'lastMailToken':
-      return Response.json({ token: c.lastMailToken(command.email, command.purpose) ?? null });
-    case 'expireMailTokens':
-      c.expireMailTokens();
-      break;
-    case 'setStreak':
-      c.setStreak(command.userId, command.days);
-      break;
+  try {
+    switch (command.action) {
+      case 'answer':
+        c.answer(command.path, command.status, command.body, command.method);
+        break;
+      case 'delay':
+        c.delay(command.path, command.ms, command.method);
+        break;
+      case 'drop':
+        c.drop(command.path, command.method);
+        break;
+      case 'clear':
+        c.clear();
+        break;
+      case 'expireAccessTokens':
+        c.expireAccessTokens();
+        break;
+      case 'lastMailToken':
+        return Response.json({ token: c.lastMailToken(command.email, command.purpose) ?? null });
+      case 'expireMailTokens':
+        c.expireMailTokens();
+        break;
+      case 'setStreak':
+        c.setStreak(command.userId, command.days);
+        break;
+      default:
+        return refused(
+          `Unknown action ${JSON.stringify((command as { action?: unknown }).action)}`,
+        );
+    }
+  } catch (error) {
+    if (error instanceof RangeError) return refused(error.message);
+    throw error;
   }
   return Response.json({ ok: true });
 }
@@ -282,7 +358,8 @@ export interface ServerOptions {
 }
 
 export function startServer({ port, distDir, controls = false }: ServerOptions) {
-  const backend = createBackend();
+  // The server listens on 127.0.0.1 alone: media addresses name it, whatever Host is asked.
+  const backend = createBackend(undefined, { origin: `http://127.0.0.1:${port}`, controls });
   const root = path.resolve(distDir);
   void warmUp(root);
   const server = serve(

@@ -3,9 +3,21 @@ import { randomBytes } from 'node:crypto';
 import { type Api, authenticate, type Backend, fail, jsonBody, origin } from '../context';
 import { type Db, nextId } from '../db';
 import { checkPassword, hashPassword } from '../passwords';
+import { type ProfileTextKey, profileTextsProblem } from '../profileText';
+import { isObject } from '../params';
 import { meOf, profileOf } from '../serialize';
+import { ANONYMOUS_PICTURE_WINDOW_MS } from '../settings';
 
 const MIN_PASSWORD_LENGTH = 8;
+
+const SIGN_UP_TEXTS: ProfileTextKey[] = [
+  'firstname',
+  'username',
+  'phone_number',
+  'dream_job',
+  'instagram_username',
+  'bio',
+];
 
 /** How long an e-mailed link stays usable. */
 export const MAIL_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
@@ -64,8 +76,8 @@ export function registerAuth(api: Api, backend: Backend): void {
     const body = await jsonBody<{ email: string }>(c);
     const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
     const user = db.users.find((u) => u.email.toLowerCase() === email);
-    if (!user) return fail(c, 404, 'User not found');
-    mailToken(backend, user.id, 'reset');
+    // The same answer for an unknown address: it must not tell who has an account.
+    if (user) mailToken(backend, user.id, 'reset');
     return c.json({ message: 'Password reset e-mail sent' });
   });
 
@@ -101,18 +113,28 @@ export function registerAuth(api: Api, backend: Backend): void {
     const body = await jsonBody<Body>(c);
     const email = typeof body?.email === 'string' ? body.email.trim() : '';
     const profile = body?.profile;
-    if (!body || body.role !== 'STUDENT' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || !profile) {
+    if (
+      !body ||
+      body.role !== 'STUDENT' ||
+      !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) ||
+      !isObject(profile)
+    ) {
       return fail(c, 422, 'Invalid sign-up request');
     }
+    const problem = profileTextsProblem(profile, SIGN_UP_TEXTS, { complete: true });
+    if (problem) return fail(c, 422, problem);
     if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD_LENGTH) {
       return fail(c, 422, 'Password too short');
     }
     if (db.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) {
       return fail(c, 409, 'Email already registered');
     }
-    const text = (key: string) => (typeof profile[key] === 'string' ? (profile[key] as string) : undefined);
+    const text = (key: string) =>
+      typeof profile[key] === 'string' ? (profile[key] as string) : undefined;
     const id = (key: string) =>
-      typeof profile[key] === 'number' && (profile[key] as number) > 0 ? (profile[key] as number) : undefined;
+      typeof profile[key] === 'number' && (profile[key] as number) > 0
+        ? (profile[key] as number)
+        : undefined;
     const user = {
       id: nextId(db, 'users'),
       email,
@@ -121,12 +143,14 @@ export function registerAuth(api: Api, backend: Backend): void {
       localeId: db.locales.some((l) => l.id === body.locale_id) ? (body.locale_id as number) : 1,
       emailValidated: false,
       streak: 1,
+      anonymousPictureUntil: Date.now() + ANONYMOUS_PICTURE_WINDOW_MS,
       profile: {
-        firstname: text('firstname') ?? '',
-        username: text('username') ?? '',
+        firstname: text('firstname') as string,
+        username: text('username') as string,
         phone_number: text('phone_number'),
         is_certified: false,
         points: 0,
+        bio: text('bio') || undefined,
         dream_job: text('dream_job') || undefined,
         instagram_username: text('instagram_username') || undefined,
         school_id: id('school_id'),

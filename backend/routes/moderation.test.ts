@@ -48,7 +48,7 @@ test.each<[string, (db: Db) => unknown, number]>([
     },
     404,
   ],
-  ['an id that is not a number', () => ({ reported_user_id: '3' }), 404],
+  ['an id that is not a number', () => ({ reported_user_id: '3' }), 422],
 ])('refuses %s with a detail and stores nothing', async (_case, bodyFor, status) => {
   const { db, report } = standIn();
   const answer = await report(bodyFor(db));

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { type Api, authenticate, type Backend, fail, jsonBody, origin } from '../context';
 import { type ActionTypeName, type Db, nextId, type PostRow } from '../db';
 import { idParam, intOf, pageOf, pageParam } from '../params';
-import { commentOf, postOf } from '../serialize';
+import { commentOf, isActive, isLiveComment, postOf } from '../serialize';
 import { matchesSearch } from './search';
 import { storeUpload } from './uploads';
 
@@ -34,7 +34,7 @@ export function recordAction(db: Db, userId: number, type: ActionTypeName): void
 
 /** Posts that lists and reads show: not deleted, by an account still active. */
 export function isVisible(db: Db, post: PostRow): boolean {
-  return !post.deleted && !!db.users.find((u) => u.id === post.user_id && !u.deactivated);
+  return !post.deleted && isActive(db, post.user_id);
 }
 
 /** Pinned first, then newest first. */
@@ -55,6 +55,13 @@ export function registerPosts(api: Api, backend: Backend): void {
   const visiblePost = (c: Context, id: number) => {
     const post = db.posts.find((p) => p.id === id);
     return post && isVisible(db, post) ? post : fail(c, 404, 'Post not found');
+  };
+  const visibleComment = (id: number | undefined) => {
+    const comment = db.comments.find((k) => k.id === id);
+    const parent = comment && db.posts.find((p) => p.id === comment.post_id);
+    return comment && isLiveComment(db, comment) && parent && isVisible(db, parent)
+      ? comment
+      : undefined;
   };
 
   api.get('/feed/posts', (c) => {
@@ -197,9 +204,8 @@ export function registerPosts(api: Api, backend: Backend): void {
       return c.json(postOf(db, post, origin(c), user.id));
     }
     if (typeof commentId !== 'number') return fail(c, 422, 'comment_id must be an integer');
-    const comment = db.comments.find((k) => k.id === commentId && !k.deleted);
-    const parent = comment && db.posts.find((p) => p.id === comment.post_id);
-    if (!comment || !parent || !isVisible(db, parent)) return fail(c, 404, 'Comment not found');
+    const comment = visibleComment(commentId);
+    if (!comment) return fail(c, 404, 'Comment not found');
     if (db.votes.some((v) => v.comment_id === comment.id && v.user_id === user.id)) {
       return fail(c, 409, 'Already voted');
     }
@@ -216,13 +222,17 @@ export function registerPosts(api: Api, backend: Backend): void {
     const vote = db.votes[index];
     if (!vote) return fail(c, 404, 'Vote not found');
     if (vote.user_id !== user.id) return fail(c, 403, 'Not your vote');
+    // The answer stands in for a re-read: what nobody may read any more is an error.
+    if (vote.post_id !== undefined) {
+      const post = visiblePost(c, vote.post_id);
+      if (post instanceof Response) return post;
+      db.votes.splice(index, 1);
+      return c.json(postOf(db, post, origin(c), user.id));
+    }
+    const comment = visibleComment(vote.comment_id);
+    if (!comment) return fail(c, 404, 'Comment not found');
     db.votes.splice(index, 1);
-    const post = db.posts.find((p) => p.id === vote.post_id);
-    if (post) return c.json(postOf(db, post, origin(c), user.id));
-    const comment = db.comments.find((k) => k.id === vote.comment_id);
-    return c.json(
-      comment ? commentOf(db, comment, origin(c), user.id) : { message: 'Vote deleted' },
-    );
+    return c.json(commentOf(db, comment, origin(c), user.id));
   });
 
   api.post('/feed/comments', async (c) => {

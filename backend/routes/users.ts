@@ -2,12 +2,12 @@ import { type Api, authenticate, type Backend, fail, jsonBody, origin, viewer } 
 import type { UserRow } from '../db';
 import { hashPassword } from '../passwords';
 import { idParam, isObject, pageOf, pageParam } from '../params';
+import { profileTextsProblem } from '../profileText';
 import { meOf, userOf, viewedUserOf } from '../serialize';
 import { storeUpload } from './uploads';
 
 const MIN_PASSWORD_LENGTH = 8;
 const TEXT_FIELDS = ['firstname', 'username', 'bio', 'instagram_username', 'dream_job'] as const;
-const REQUIRED_TEXT_FIELDS = new Set(['firstname', 'username']);
 
 type Profile = UserRow['profile'];
 
@@ -45,13 +45,11 @@ export function registerUsers(api: Api, backend: Backend): void {
     if (body.profile !== undefined) {
       if (!isObject(body.profile)) return [422, 'profile must be an object'];
       const profile = body.profile;
+      const problem = profileTextsProblem(profile, TEXT_FIELDS, { complete: false });
+      if (problem) return [422, problem];
       for (const key of TEXT_FIELDS) {
         const value = profile[key];
-        if (value === undefined) continue;
-        if (typeof value !== 'string' || (REQUIRED_TEXT_FIELDS.has(key) && !value.trim())) {
-          return [422, `Invalid ${key}`];
-        }
-        changes.push(() => (user.profile[key] = value));
+        if (typeof value === 'string') changes.push(() => (user.profile[key] = value));
       }
       const refs: [keyof Profile & `${string}_id`, (id: number) => boolean][] = [
         ['school_id', (id) => db.schools.some((s) => s.id === id)],
@@ -109,12 +107,19 @@ export function registerUsers(api: Api, backend: Backend): void {
     if (!user) return fail(c, 404, 'User not found');
     if (signedIn && signedIn.id !== user.id)
       return fail(c, 403, 'You can only change your own picture');
-    // The sign-up wizard uploads the picture right after creating the account, before any sign-in.
-    if (!signedIn && user.emailValidated) return fail(c, 401, 'Not authenticated');
+    // The sign-up wizard uploads the picture right after creating the account, before any
+    // sign-in: that one upload is taken without a token, and no other.
+    const wizardUpload =
+      !signedIn &&
+      !user.profile.picture &&
+      user.anonymousPictureUntil !== undefined &&
+      Date.now() < user.anonymousPictureUntil;
+    if (!signedIn && !wizardUpload) return fail(c, 401, 'Not authenticated');
     const body = await jsonBody<{ file_base64: string }>(c);
     const upload = storeUpload(backend, body?.file_base64, false);
     if ('error' in upload) return fail(c, upload.status, upload.error);
     user.profile.picture = upload.path;
+    user.anonymousPictureUntil = undefined;
     return c.json(userOf(db, user, origin(c), signedIn?.id));
   });
 
