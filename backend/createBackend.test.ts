@@ -100,7 +100,9 @@ describe('test controls', () => {
     ['a path without its leading slash', () => createBackend().control.drop('feed/posts')],
     ['a lower-case method', () => createBackend().control.answer('/feed/posts', 500, {}, 'get')],
     ['an unknown method', () => createBackend().control.delay('/feed/posts', 10, 'FETCH')],
+    ['a path with a query', () => createBackend().control.drop('/feed/posts?page=2')],
     ['a status that is not one', () => createBackend().control.answer('/feed/posts', 42)],
+    ['a status without a body', () => createBackend().control.answer('/feed/posts', 204)],
     ['a delay that is not a duration', () => createBackend().control.delay('/feed/posts', -1)],
   ])('refuse a rule that could never match: %s', (_case, add) => {
     expect(add).toThrow(RangeError);

@@ -26,6 +26,8 @@ export const MAX_UPLOAD_BODY_BYTES = 16 * 1024 * 1024;
 export const MAX_BODY_BYTES = 1024 * 1024;
 
 const METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']);
+// A fixed answer is JSON; these statuses carry none.
+const NO_BODY_STATUSES = new Set([204, 205, 304]);
 
 interface Rule {
   method?: string;
@@ -81,17 +83,22 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Why a rule could never match a request, if it could not. */
 function ruleProblem(rule: Rule): string | undefined {
-  if (typeof rule.path !== 'string' || !rule.path.startsWith('/'))
-    return 'path must start with "/"';
+  if (typeof rule.path !== 'string' || !rule.path.startsWith('/') || rule.path.includes('?'))
+    return 'path must start with "/" and hold no query';
   if (rule.path === API_PREFIX || rule.path.startsWith(API_PREFIX + '/'))
     return `path is given under ${API_PREFIX}, without it`;
   if (rule.method !== undefined && !METHODS.has(rule.method))
     return `method must be one of ${[...METHODS].join(', ')}`;
   if (
     rule.status !== undefined &&
-    !(Number.isInteger(rule.status) && rule.status >= 200 && rule.status <= 599)
+    !(
+      Number.isInteger(rule.status) &&
+      rule.status >= 200 &&
+      rule.status <= 599 &&
+      !NO_BODY_STATUSES.has(rule.status)
+    )
   )
-    return 'status must be an integer from 200 to 599';
+    return 'status must be an integer from 200 to 599 that can carry a body';
   if (rule.delayMs !== undefined && !(Number.isFinite(rule.delayMs) && rule.delayMs >= 0))
     return 'ms must be a duration of 0 or more';
   return undefined;

@@ -1,5 +1,6 @@
 // Serves an exported web build and the stand-in backend on one origin (127.0.0.1 only).
 import { createHash } from 'node:crypto';
+import type { Stats } from 'node:fs';
 import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -98,9 +99,18 @@ interface Coded {
   etag: string;
 }
 
+/** All the server can see change of a file: a replacement of the same size and time too. */
+type Version = Pick<Stats, 'dev' | 'ino' | 'size' | 'mtimeMs' | 'ctimeMs'>;
+
+const sameVersion = (a: Version, b: Version) =>
+  a.ino === b.ino &&
+  a.ctimeMs === b.ctimeMs &&
+  a.mtimeMs === b.mtimeMs &&
+  a.size === b.size &&
+  a.dev === b.dev;
+
 interface BuildFile {
-  /** All the server can see change of the file: a replacement of the same size and time too. */
-  version: string;
+  version: Version;
   type: string;
   plain: Coded;
   compressible: boolean;
@@ -129,7 +139,7 @@ async function compress(plain: Buffer, hash: string): Promise<Record<Encoding, C
 async function readBuildFile(
   file: string,
   root: string,
-  version: string,
+  version: Version,
 ): Promise<BuildFile | null> {
   if ((await realpath(file)) !== path.join(await realpath(root), path.relative(root, file))) {
     return null;
@@ -160,18 +170,18 @@ const buildFiles = new Map<string, Promise<BuildFile | null>>();
 async function buildFileOrNull(root: string, file: string): Promise<BuildFile | null> {
   let info;
   try {
-    info = await stat(file, { bigint: true });
+    info = await stat(file);
   } catch {
     return null;
   }
   if (!info.isFile()) return null;
-  const version = [info.dev, info.ino, info.size, info.mtimeNs, info.ctimeNs].join(':');
   const known = buildFiles.get(file);
   if (known) {
     const entry = await known.catch(() => null);
-    if (entry?.version === version) return entry;
+    if (entry && sameVersion(entry.version, info)) return entry;
   }
-  const reading = readBuildFile(file, root, version);
+  const { dev, ino, size, mtimeMs, ctimeMs } = info;
+  const reading = readBuildFile(file, root, { dev, ino, size, mtimeMs, ctimeMs });
   buildFiles.set(file, reading);
   return reading.then(
     (entry) => {
