@@ -333,6 +333,8 @@ describe('test controls', () => {
     ['no command', '[]'],
     ['an unknown action', '{"action": "explode"}'],
     ['a path with the API prefix', '{"action": "drop", "path": "/api/v1/auth/me"}'],
+    ['a mail token without its address', '{"action": "lastMailToken", "purpose": "reset"}'],
+    ['a streak that is not a count', '{"action": "setStreak", "userId": 1, "days": "4"}'],
     [
       'a lower-case method',
       '{"action": "answer", "path": "/auth/me", "status": 500, "method": "get"}',

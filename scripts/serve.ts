@@ -342,11 +342,15 @@ export async function controlAnswer(backend: StandIn, request: Request): Promise
         c.expireAccessTokens();
         break;
       case 'lastMailToken':
+        if (typeof command.email !== 'string' || !['reset', 'validate'].includes(command.purpose))
+          return refused('lastMailToken needs an email and a purpose, reset or validate');
         return Response.json({ token: c.lastMailToken(command.email, command.purpose) ?? null });
       case 'expireMailTokens':
         c.expireMailTokens();
         break;
       case 'setStreak':
+        if (!Number.isInteger(command.userId) || !Number.isInteger(command.days))
+          return refused('setStreak needs a userId and a count of days');
         c.setStreak(command.userId, command.days);
         break;
       default:
