@@ -17,6 +17,7 @@ export interface Backend {
 
 export type Api = Hono;
 
+/** The configured host of media addresses; else the request's own (in-process tests). */
 export function origin(c: Context): string {
   return c.get('origin') ?? new URL(c.req.url).origin;
 }

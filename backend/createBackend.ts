@@ -116,10 +116,12 @@ export function createBackend(
   const backend: Backend = { db, tokens: new TokenIssuer() };
 
   const app = new Hono();
-  app.use(async (c, next) => {
-    c.set('origin', origin ?? new URL(c.req.url).origin);
-    await next();
-  });
+  if (origin) {
+    app.use(async (c, next) => {
+      c.set('origin', origin);
+      await next();
+    });
+  }
   app.use((c, next) =>
     bodyLimit({
       maxSize: bodyCap(c.req.path),
