@@ -375,7 +375,9 @@ export function startServer({ port, distDir, controls = false }: ServerOptions) 
   // The server listens on 127.0.0.1 alone: media addresses name it, whatever Host is asked.
   const backend = createBackend(undefined, { origin: `http://127.0.0.1:${port}`, controls });
   const root = path.resolve(distDir);
-  void warmUp(root);
+  // Early requests get the plain bytes; the address is printed once all is compressed, so that
+  // whoever waits for it (a user, the bench) gets the build as it is served from then on.
+  const warm = warmUp(root);
   const server = serve(
     {
       hostname: '127.0.0.1',
@@ -391,10 +393,11 @@ export function startServer({ port, distDir, controls = false }: ServerOptions) 
         return staticAnswer(root, pathname, request);
       },
     },
-    (info) => {
-      console.log(`Kivora is served at http://127.0.0.1:${info.port}/`);
-      console.log(`Demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
-    },
+    (info) =>
+      void warm.then(() => {
+        console.log(`Kivora is served at http://127.0.0.1:${info.port}/`);
+        console.log(`Demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+      }),
   );
   return { server, backend };
 }
