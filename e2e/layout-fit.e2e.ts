@@ -120,20 +120,26 @@ test.describe('on a wide window', () => {
   });
 });
 
-test('in the sign-in sheet the e-mail and the password start at the same x', async ({ page }) => {
-  await page.goto('/login');
-  await page.getByText('Connecte-toi').click();
-  const email = page.getByPlaceholder('Email');
-  const password = page.getByPlaceholder('Password');
-  await expect(password).toBeVisible();
-  await email.fill('sacha@kivora.test');
-  await password.fill('secret');
-  await settled(page);
-  await page.screenshot({ path: artifact('sign-in-fields') });
+// The same sheet on a phone and on a desktop.
+for (const width of [390, DESKTOP.width]) {
+  test(`in the sign-in sheet at ${width} px the e-mail and the password start at the same x`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: DESKTOP.height });
+    await page.goto('/login');
+    await page.getByText('Connecte-toi').click();
+    const email = page.getByPlaceholder('Email');
+    const password = page.getByPlaceholder('Password');
+    await expect(password).toBeVisible();
+    await email.fill('sacha@kivora.test');
+    await password.fill('secret');
+    await settled(page);
+    await page.screenshot({ path: artifact(`sign-in-fields-${width}`) });
 
-  const emailStart = await textStart(email);
-  expect(await textStart(password)).toBeCloseTo(emailStart, 0);
-  // The eye shows the password: it must not move sideways either.
-  await page.getByTestId('input-eye').click();
-  expect(await textStart(page.getByPlaceholder('Password'))).toBeCloseTo(emailStart, 0);
-});
+    const emailStart = await textStart(email);
+    expect(await textStart(password)).toBeCloseTo(emailStart, 0);
+    // The eye shows the password: it must not move sideways either.
+    await page.getByTestId('input-eye').click();
+    expect(await textStart(page.getByPlaceholder('Password'))).toBeCloseTo(emailStart, 0);
+  });
+}
