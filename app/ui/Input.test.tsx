@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Store } from '@/core/state';
 import { colors } from '@/core/theme/colors';
@@ -109,6 +109,14 @@ describe('password', () => {
     expect(screen.getByText('icône')).toBeTruthy();
     expect(field()).toHaveProp('editable', false);
     expect(field()).toHaveStyle({ letterSpacing: 3 });
+  });
+
+  test('the text starts after the same 8-point space as a plain field, hidden or shown', () => {
+    renderInput({ password: true });
+    const space = () => StyleSheet.flatten(screen.getByTestId('input-icon-slot').props.style);
+    expect(space()).toMatchObject({ marginRight: 8 });
+    fireEvent.press(screen.getByTestId('input-eye'));
+    expect(space()).toMatchObject({ marginRight: 8 });
   });
 
   test('the eye is drawn 16 by 16 in grey', () => {

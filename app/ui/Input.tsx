@@ -115,7 +115,11 @@ export function Input({
         containerStyle,
       ]}
     >
-      {hidden ? null : <View style={styles.iconSlot}>{icon}</View>}
+      {/* Kept while the password is hidden, without its icon: the text starts at the same x in
+          both eye modes and in the plain fields beside it. */}
+      <View testID="input-icon-slot" style={styles.iconSlot}>
+        {hidden ? null : icon}
+      </View>
       <TextInput
         ref={inputRef}
         value={value}

@@ -132,6 +132,7 @@ test.each([
 });
 
 describe.each([
+  ['attachMediaToPost', () => attachMediaToPost(9, 'QUJD')],
   ['deletePost', () => deletePost(3)],
   ['likePost', () => likePost({ post_id: 2 })],
   ['dislikePost', () => dislikePost(1)],

@@ -43,11 +43,14 @@ export async function createPost(body: PostCreateRequest): Promise<PostDto & Err
   return (await fetchHandler.post('/feed/posts', body)).json();
 }
 
-/** `base64`: the file's bytes in standard Base64, without a data-URL prefix. */
-export async function attachMediaToPost(postId: number, base64: string): Promise<unknown> {
-  return (
-    await fetchHandler.post(`/feed/posts/${segment(postId)}/attach_media`, { file_base64: base64 })
-  ).json();
+/**
+ * `base64`: the file's bytes in standard Base64, without a data-URL prefix. A refusal rejects
+ * with `ApiError`, so a file that did not arrive is never taken for one that did.
+ */
+export async function attachMediaToPost(postId: number, base64: string): Promise<PostDto> {
+  return expectOk(
+    await fetchHandler.post(`/feed/posts/${segment(postId)}/attach_media`, { file_base64: base64 }),
+  );
 }
 
 export async function deletePost(id: number): Promise<unknown> {

@@ -19,7 +19,7 @@ jest.mock('@/core/session', () => ({
   useRewardContext: () => ({ triggerRewardModal: () => undefined }),
 }));
 jest.mock('@/features/post-creation/PostCreateProvider', () => ({
-  usePostCreate: () => ({ shouldReloadFeed: false }),
+  usePostCreate: () => ({ shouldReloadFeed: false, unsentPostId: null }),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

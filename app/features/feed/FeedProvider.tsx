@@ -60,7 +60,7 @@ export function useFeedContext(): FeedValue {
 export function FeedProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const { triggerRewardModal } = useRewardContext();
-  const { shouldReloadFeed } = usePostCreate();
+  const { shouldReloadFeed, unsentPostId } = usePostCreate();
 
   const [posts, setPosts] = useState<PostDto[]>([]);
   const [isFetching, setIsFetching] = useState(true);
@@ -186,12 +186,14 @@ export function FeedProvider({ children }: { children: ReactNode }) {
     };
   }, [fetchPage]);
 
-  // Every end of a read, whether it appended or failed, runs the reward check.
+  // Every end of a read, whether it appended or failed, runs the reward check; but not while a
+  // new post still waits for some of its files: its points come once the student is done with it.
   const wasFetching = useRef(isFetching);
+  const postUnfinished = unsentPostId !== null;
   useEffect(() => {
-    if (wasFetching.current && !isFetching) triggerRewardModal();
+    if (wasFetching.current && !isFetching && !postUnfinished) triggerRewardModal();
     wasFetching.current = isFetching;
-  }, [isFetching, triggerRewardModal]);
+  }, [isFetching, postUnfinished, triggerRewardModal]);
 
   // A publish raises the flag for a moment: reload when it rises.
   const reloadWasRaised = useRef(shouldReloadFeed);

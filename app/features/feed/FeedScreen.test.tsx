@@ -13,6 +13,7 @@ import { FeedScreen } from './FeedScreen';
 
 let mockUser: UserDto | null = null;
 let mockShouldReloadFeed = false;
+let mockUnsentPostId: number | null = null;
 const mockTriggerRewardModal = jest.fn();
 const mockNavigate = jest.fn();
 
@@ -21,7 +22,7 @@ jest.mock('@/core/session', () => ({
   useRewardContext: () => ({ triggerRewardModal: mockTriggerRewardModal }),
 }));
 jest.mock('@/features/post-creation/PostCreateProvider', () => ({
-  usePostCreate: () => ({ shouldReloadFeed: mockShouldReloadFeed }),
+  usePostCreate: () => ({ shouldReloadFeed: mockShouldReloadFeed, unsentPostId: mockUnsentPostId }),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -73,6 +74,7 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(400, 300));
   mockUser = DEMO;
   mockShouldReloadFeed = false;
+  mockUnsentPostId = null;
   mockTriggerRewardModal.mockClear();
   mockNavigate.mockClear();
   act(() => Store.getState().localeStore.setLocale('en'));
@@ -155,6 +157,24 @@ describe('paging', () => {
     await reachEnd();
     await act(() => jest.advanceTimersByTimeAsync(7000));
     expect(mockTriggerRewardModal).toHaveBeenCalledTimes(2);
+  });
+
+  test('no reward check while a new post waits for some of its files; the next read after runs it', async () => {
+    feedServer();
+    mockUnsentPostId = 1001;
+    const { rerender } = renderFeed();
+    await flush();
+    await pull();
+    await flush();
+    expect(mockTriggerRewardModal).not.toHaveBeenCalled();
+
+    mockUnsentPostId = null;
+    rerender();
+    await flush();
+    expect(mockTriggerRewardModal).not.toHaveBeenCalled();
+    await pull();
+    await flush();
+    expect(mockTriggerRewardModal).toHaveBeenCalledTimes(1);
   });
 
   test('a failed page is tried three more times, after 1, 2 and 4 seconds, then the empty text shows', async () => {

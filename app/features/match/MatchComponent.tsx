@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -41,6 +42,18 @@ const windowSize = Dimensions.get('window');
 export const CARD_WIDTH = 0.85 * windowSize.width;
 export const CARD_HEIGHT = 0.6 * windowSize.height;
 export const BUTTON_SIDE = 0.18 * windowSize.width;
+// In a wide browser window the card is short for its width: buttons a fifth of the width wide
+// would lie over its lower edge, so there they take the room left under the card instead.
+const FIT_BUTTONS = Platform.OS === 'web' && windowSize.width >= 768;
+const BUTTONS_BOTTOM = 16;
+const BUTTONS_ABOVE = 12;
+const MIN_BUTTON_SIDE = 48;
+
+/** The buttons' side where they fit the room under the card of a deck area `deckHeight` high. */
+function fittedButtonSide(deckHeight: number): number {
+  const room = deckHeight - CARD_HEIGHT - BUTTONS_BOTTOM - BUTTONS_ABOVE;
+  return Math.min(BUTTON_SIDE, Math.max(MIN_BUTTON_SIDE, room));
+}
 
 const TRIGGER_FLAG_MS = 100;
 // A card that left the deck is hidden at once but unmounted only once the page is idle: unmounting
@@ -128,6 +141,7 @@ const DeckCard = memo(function DeckCard({ candidate, leaving = false, ...top }: 
 
 interface DeckButtonProps {
   testID: string;
+  side: number;
   label: string;
   picture: number;
   /** A throw is running: the button is dimmed and takes no press. */
@@ -136,7 +150,7 @@ interface DeckButtonProps {
 }
 
 /** The pass or the like button under the deck. */
-function DeckButton({ testID, label, picture, busy, onPress }: DeckButtonProps) {
+function DeckButton({ testID, side, label, picture, busy, onPress }: DeckButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -145,7 +159,7 @@ function DeckButton({ testID, label, picture, busy, onPress }: DeckButtonProps) 
       aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
-      style={[styles.button, { opacity: busy ? 0.3 : 1 }]}
+      style={{ width: side, height: side, opacity: busy ? 0.3 : 1 }}
     >
       <Image
         accessibilityLabel=""
@@ -168,6 +182,8 @@ export function MatchComponent({
   const { getTranslation } = useLocale();
   const { user } = useAuth();
   const [isTriggerAnimationOn, setIsTriggerAnimationOn] = useState(false);
+  // Measured only where the buttons fit the room under the card; null until then.
+  const [deckHeight, setDeckHeight] = useState<number | null>(null);
   const [shouldTriggerLeftSwipe, setShouldTriggerLeftSwipe] = useState(false);
   const [shouldTriggerRightSwipe, setShouldTriggerRightSwipe] = useState(false);
 
@@ -349,24 +365,36 @@ export function MatchComponent({
     layers.push(<DeckCard key={card.key} candidate={card.candidate} leaving {...card.top} />);
   }
 
+  const onDeckLayout = FIT_BUTTONS
+    ? (event: LayoutChangeEvent) => setDeckHeight(event.nativeEvent.layout.height)
+    : undefined;
+  let buttonSide: number | null = BUTTON_SIDE;
+  if (FIT_BUTTONS) buttonSide = deckHeight === null ? null : fittedButtonSide(deckHeight);
+
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill} onLayout={onDeckLayout}>
       {layers}
       <View style={styles.buttons} pointerEvents="box-none">
-        <DeckButton
-          testID="deck-pass"
-          label={getTranslation('quenza-match.swipe.pass')}
-          picture={passPicture}
-          busy={isTriggerAnimationOn}
-          onPress={triggerLeftSwipe}
-        />
-        <DeckButton
-          testID="deck-like"
-          label={getTranslation('quenza-match.swipe.like')}
-          picture={likePicture}
-          busy={isTriggerAnimationOn}
-          onPress={triggerRightSwipe}
-        />
+        {buttonSide === null ? null : (
+          <>
+            <DeckButton
+              testID="deck-pass"
+              side={buttonSide}
+              label={getTranslation('quenza-match.swipe.pass')}
+              picture={passPicture}
+              busy={isTriggerAnimationOn}
+              onPress={triggerLeftSwipe}
+            />
+            <DeckButton
+              testID="deck-like"
+              side={buttonSide}
+              label={getTranslation('quenza-match.swipe.like')}
+              picture={likePicture}
+              busy={isTriggerAnimationOn}
+              onPress={triggerRightSwipe}
+            />
+          </>
+        )}
       </View>
     </GestureHandlerRootView>
   );
@@ -411,14 +439,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 16,
+    bottom: BUTTONS_BOTTOM,
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 40,
-  },
-  button: {
-    width: BUTTON_SIDE,
-    height: BUTTON_SIDE,
   },
   buttonPicture: {
     width: '100%',

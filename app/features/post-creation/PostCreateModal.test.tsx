@@ -6,9 +6,9 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { colors } from '@/core/theme';
 import { expectPressed } from '@/ui/__testing__/expectPressed';
 
-import { json, recordFetch } from '../../../jest/standIn';
+import { json, recordFetch, type SentRequest } from '../../../jest/standIn';
 
-import { finishSlide, renderPostCreate, type Harness } from './__testing__/renderPostCreate';
+import { finishSlide, gate, renderPostCreate, type Harness } from './__testing__/renderPostCreate';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({
@@ -195,9 +195,10 @@ describe('the level and course steps', () => {
 });
 
 describe('publishing from the sheet', () => {
-  async function atLastStep() {
+  async function atLastStep(...pdfs: string[]) {
     const h = await openSheet();
     await write('Qui a la fiche ?');
+    if (pdfs.length) await attachPdfs(...pdfs);
     await press({ id: 'step1-next' });
     await finishSlide();
     await press({ text: 'Terminale' });
@@ -221,6 +222,66 @@ describe('publishing from the sheet', () => {
       academic_course_id: 3,
     });
     expect(screen.queryByTestId('post-create-sheet')).toBeNull();
+  });
+
+  describe('a file that did not reach the post', () => {
+    async function publishWithRefusedUpload() {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const h = await atLastStep('cours.pdf');
+      const forward = (sent: SentRequest) =>
+        h.backend.fetch(
+          new Request(sent.url, { method: sent.method, headers: sent.headers, body: sent.body }),
+        );
+      recordFetch((sent) =>
+        sent.url.endsWith('/attach_media') ? json({ detail: 'Storage down' }, 500) : forward(sent),
+      );
+      await press({ id: 'post-create-next' });
+      const post = h.backend.db.posts[h.backend.db.posts.length - 1];
+      return { h, post, forward };
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    test('is listed by name with its state, in place of the steps, with no way back to them', async () => {
+      await publishWithRefusedUpload();
+      const row = screen.getByTestId('unsent-0');
+      expect(row.props).toMatchObject({ role: 'listitem', 'aria-label': 'cours.pdf, Non envoyé' });
+      expect(row).toHaveTextContent('cours.pdfNon envoyé');
+      expect(
+        screen.getByText("Ton post est publié, mais ces fichiers n'ont pas pu y être joints :"),
+      ).toBeOnTheScreen();
+      expect(screen.getByTestId('post-create-title')).toHaveTextContent('Matière');
+      expect(screen.queryByTestId('post-create-next')).toBeNull();
+      expect(screen.queryByTestId('post-create-back')).toBeNull();
+      expect(screen.queryByText('Informatique')).toBeNull();
+    });
+
+    test('Réessayer sends it to the same post, then the sheet goes', async () => {
+      const { h, post, forward } = await publishWithRefusedUpload();
+      const answer = gate();
+      const sent = recordFetch((request) => answer.promise.then(() => forward(request)));
+      await press({ text: 'Réessayer' });
+      expect(screen.getByTestId('unsent-0').props['aria-label']).toBe('cours.pdf, Envoi en cours');
+      expect(
+        screen.getByRole('button', { name: 'Laisser le post sans ces fichiers' }),
+      ).toBeDisabled();
+      await act(async () => answer.open());
+      expect(sent.map((r) => r.url)).toEqual([
+        expect.stringMatching(`/feed/posts/${post.id}/attach_media$`),
+      ]);
+      expect(post.medias).toHaveLength(1);
+      expect(screen.queryByTestId('post-create-sheet')).toBeNull();
+      expect(h.postCreate().unsentPostId).toBeNull();
+    });
+
+    test('"Laisser le post sans ces fichiers" closes the sheet and sends nothing', async () => {
+      const { post } = await publishWithRefusedUpload();
+      const sent = recordFetch(() => json({}));
+      await press({ text: 'Laisser le post sans ces fichiers' });
+      expect(sent).toEqual([]);
+      expect(post.medias).toEqual([]);
+      expect(screen.queryByTestId('post-create-sheet')).toBeNull();
+    });
   });
 
   test('a refused publish shows its error in the sheet, over the kept step', async () => {

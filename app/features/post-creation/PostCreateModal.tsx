@@ -8,6 +8,7 @@ import { useCloseOnBrowserBack } from '@/ui/useCloseOnBrowserBack';
 
 import { OutlinedButton } from './OutlinedButton';
 import { usePostCreate } from './PostCreateProvider';
+import { UnsentAttachments } from './UnsentAttachments';
 
 const CROSS = { width: 14, height: 14 };
 const PANEL_SHARE = 0.85;
@@ -22,6 +23,10 @@ export function PostCreateModal() {
     translateX,
     loading,
     publishError,
+    unsentPostId,
+    pictures,
+    retryUploads,
+    leaveWithoutUploads,
     isNextButtonDisabled,
     getModalTitle,
     handleNext,
@@ -31,11 +36,14 @@ export function PostCreateModal() {
   const { getTranslation } = useLocale();
   const { height } = useWindowDimensions();
   const isLastStep = currentStep === steps.length - 1;
+  // The post exists: only its missing files are left to deal with, no step to go back to.
+  const unsent = unsentPostId !== null;
 
   // The backdrop hides the sheet and keeps the pending post; the cross empties it.
   const hide = useCallback(() => closeModal(false), [closeModal]);
   const clearAndHide = useCallback(() => closeModal(true), [closeModal]);
   const onNext = useCallback(() => void handleNext(), [handleNext]);
+  const onRetry = useCallback(() => void retryUploads(), [retryUploads]);
   // Its back does nothing, but the browser's back changes the page under it: it goes too, as the
   // backdrop hides it.
   useCloseOnBrowserBack(modalVisible, hide);
@@ -54,7 +62,7 @@ export function PostCreateModal() {
             {getModalTitle()}
           </Text>
           <View style={styles.side}>
-            {currentStep > 0 ? (
+            {currentStep > 0 && !unsent ? (
               <Pressable
                 testID="post-create-back"
                 role="button"
@@ -68,7 +76,7 @@ export function PostCreateModal() {
             ) : null}
           </View>
           <View style={styles.side}>
-            {currentStep > 0 ? (
+            {unsent ? null : currentStep > 0 ? (
               <OutlinedButton
                 testID="post-create-next"
                 text={getTranslation(
@@ -100,15 +108,24 @@ export function PostCreateModal() {
             <ErrorText title={publishError} />
           </View>
         ) : null}
-        <Animated.View
-          style={[styles.row, { width: modalWidth * steps.length, transform: [{ translateX }] }]}
-        >
-          {steps.map((step) => (
-            <View key={step.key} style={[styles.step, { width: modalWidth }]}>
-              {step}
-            </View>
-          ))}
-        </Animated.View>
+        {unsent ? (
+          <UnsentAttachments
+            files={pictures}
+            sending={loading}
+            onRetry={onRetry}
+            onLeave={leaveWithoutUploads}
+          />
+        ) : (
+          <Animated.View
+            style={[styles.row, { width: modalWidth * steps.length, transform: [{ translateX }] }]}
+          >
+            {steps.map((step) => (
+              <View key={step.key} style={[styles.step, { width: modalWidth }]}>
+                {step}
+              </View>
+            ))}
+          </Animated.View>
+        )}
       </View>
     </Modal>
   );

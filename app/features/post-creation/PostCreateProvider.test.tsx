@@ -102,12 +102,17 @@ function recordRequests(
   h: Harness,
   reply?: (sent: SentRequest) => Response | Promise<Response> | undefined,
 ) {
-  const forward = (sent: SentRequest) =>
-    h.backend.fetch(
-      new Request(sent.url, { method: sent.method, headers: sent.headers, body: sent.body }),
-    );
-  return recordFetch((sent) => reply?.(sent) ?? forward(sent));
+  return recordFetch((sent) => reply?.(sent) ?? standInAnswer(h, sent));
 }
+
+const standInAnswer = (h: Harness, sent: SentRequest) =>
+  h.backend.fetch(
+    new Request(sent.url, { method: sent.method, headers: sent.headers, body: sent.body }),
+  );
+
+/** The stand-in's answer, held until `held` opens. */
+const answerWhen = (h: Harness, held: Promise<void>, sent: SentRequest) =>
+  held.then(() => standInAnswer(h, sent));
 
 const routeOf = (sent: SentRequest) =>
   `${sent.method} ${new URL(sent.url).pathname.replace('/api/v1', '')}`;
@@ -312,17 +317,7 @@ describe('publishing', () => {
     await addPictures(h, 2);
     const uploads = gate();
     const sent = recordRequests(h, (request) =>
-      isUpload(request)
-        ? uploads.promise.then(() =>
-            h.backend.fetch(
-              new Request(request.url, {
-                method: 'POST',
-                headers: request.headers,
-                body: request.body,
-              }),
-            ),
-          )
-        : undefined,
+      isUpload(request) ? answerWhen(h, uploads.promise, request) : undefined,
     );
     let done: Promise<void> | undefined;
     act(() => {
@@ -378,17 +373,7 @@ describe('publishing', () => {
     await draftAtLastStep(h, 0);
     const answer = gate();
     const sent = recordRequests(h, (request) =>
-      routeOf(request) === 'POST /feed/posts'
-        ? answer.promise.then(() =>
-            h.backend.fetch(
-              new Request(request.url, {
-                method: 'POST',
-                headers: request.headers,
-                body: request.body,
-              }),
-            ),
-          )
-        : undefined,
+      routeOf(request) === 'POST /feed/posts' ? answerWhen(h, answer.promise, request) : undefined,
     );
     let first: Promise<void> | undefined;
     act(() => {
@@ -452,57 +437,145 @@ describe('publishing', () => {
     },
   );
 
-  test('a refused upload: the others still finish, then the sheet closes and a toast counts the losses', async () => {
-    const h = await renderPostCreate();
-    act(() => h.postCreate().setModalVisible(true));
-    await draftAtLastStep(h, 3);
-    const others = gate();
-    let uploads = 0;
-    recordRequests(h, (request) => {
-      if (!isUpload(request)) return undefined;
-      uploads += 1;
-      if (uploads === 1) return json({ detail: 'Unsupported file type' }, 422);
-      return others.promise.then(() =>
-        h.backend.fetch(
-          new Request(request.url, {
-            method: 'POST',
-            headers: request.headers,
-            body: request.body,
-          }),
-        ),
-      );
-    });
-    let done: Promise<void> | undefined;
-    act(() => {
-      done = h.postCreate().handleNext();
-    });
-    await waitFor(() => expect(uploads).toBe(3));
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-    // The refusal is in, but two uploads are still on their way.
-    expect(h.postCreate().modalVisible).toBe(true);
-    expect(h.postCreate().loading).toBe(true);
+  describe('when some files do not reach the post', () => {
+    // The second of three files fails; the others reach the post.
+    async function publishWithSecondRefused(refusal: () => Response | Promise<Response>) {
+      const h = await renderPostCreate();
+      act(() => h.postCreate().setModalVisible(true));
+      act(() => h.postCreate().setContent('Qui a la fiche de maths ?'));
+      pickDocuments.mockResolvedValue({
+        canceled: false,
+        assets: ['a.pdf', 'b.pdf'].map((name) => ({ uri: `file:///${name}`, name })),
+      });
+      await run((x) => x.postCreate().addPictureFromFiles(), h);
+      await addPictures(h, 1);
+      readFile.mockImplementation(async () => PDF_BASE64);
+      await next(h);
+      act(() => h.postCreate().setActiveYearLevel(2));
+      await next(h);
+      act(() => h.postCreate().setActiveCourse(1));
+      let uploads = 0;
+      recordRequests(h, (request) => {
+        if (!isUpload(request)) return undefined;
+        uploads += 1;
+        return uploads === 2 ? refusal() : undefined;
+      });
+      await run((x) => x.postCreate().handleNext(), h);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      const post = h.backend.db.posts[h.backend.db.posts.length - 1];
+      return { h, post };
+    }
 
-    others.open();
-    await act(async () => {
-      await done;
-    });
-    expect(h.postCreate().modalVisible).toBe(false);
-    expect(h.postCreate().content).toBe('');
-    expect(h.backend.db.posts[h.backend.db.posts.length - 1].medias).toHaveLength(2);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'error',
-        text1: 'Pièces jointes non envoyées avec ton post : 1',
-      }),
+    test.each<[string, () => Response | Promise<Response>]>([
+      ['a 500 with a detail', () => json({ detail: 'Storage unavailable' }, 500)],
+      ['a 500 without a detail', () => json({}, 500)],
+      ['a 422', () => json({ detail: 'Unsupported file type' }, 422)],
+      ['a dropped request', () => Promise.reject(new TypeError('Network request failed'))],
+    ])(
+      'after %s the sheet keeps the file for a retry to the same post, with no reward before',
+      async (_case, refusal) => {
+        const { h, post } = await publishWithSecondRefused(refusal);
+        const kept = h.postCreate();
+        expect(post.medias).toHaveLength(2);
+        expect(kept.unsentPostId).toBe(post.id);
+        expect(kept.modalVisible).toBe(true);
+        expect(kept.loading).toBe(false);
+        expect(kept.currentStep).toBe(2);
+        expect(kept.pictures.map((p) => p.name)).toEqual(['b.pdf']);
+        expect(h.reloads()).toBe(0);
+        expect(toast).not.toHaveBeenCalled();
+        expect(errors).toHaveBeenCalledWith('Error publishing post:', expect.any(Error));
+
+        const retry = recordRequests(h);
+        await run((x) => x.postCreate().retryUploads(), h);
+        expect(retry.map(routeOf)).toEqual([`POST /feed/posts/${post.id}/attach_media`]);
+        expect(JSON.parse(retry[0].body as string)).toEqual({ file_base64: PDF_BASE64 });
+        expect(h.backend.db.posts.filter((p) => p.content === post.content)).toHaveLength(1);
+        expect(post.medias).toHaveLength(3);
+        const after = h.postCreate();
+        expect([after.modalVisible, after.unsentPostId, after.content]).toEqual([false, null, '']);
+        expect(h.focusedRoute()).toBe('FeedScreen');
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+        expect(h.reloads()).toBe(1);
+      },
     );
-    expect(errors).toHaveBeenCalledWith('Error publishing post:', expect.any(Error));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
+
+    test('a failed retry keeps the post, the file and the sheet, and says so', async () => {
+      const { h, post } = await publishWithSecondRefused(() => json({ detail: 'down' }, 500));
+      const retry = recordRequests(h, (request) =>
+        isUpload(request) ? Promise.reject(new TypeError('Network request failed')) : undefined,
+      );
+      await run((x) => x.postCreate().retryUploads(), h);
+      const kept = h.postCreate();
+      expect(retry.map(routeOf)).toEqual([`POST /feed/posts/${post.id}/attach_media`]);
+      expect(kept.unsentPostId).toBe(post.id);
+      expect(kept.pictures.map((p) => p.name)).toEqual(['b.pdf']);
+      expect([kept.modalVisible, kept.loading, kept.currentStep]).toEqual([true, false, 2]);
+      expect(kept.publishError).toBe(
+        "L'envoi a encore échoué : réessaie, ou laisse le post sans ces fichiers",
+      );
+      expect(h.reloads()).toBe(0);
+      expect(post.medias).toHaveLength(2);
     });
-    expect(h.reloads()).toBe(1);
+
+    test('while the files wait, Publish, Back and a second retry start nothing', async () => {
+      const { h, post } = await publishWithSecondRefused(() => json({ detail: 'x' }, 422));
+      const answer = gate();
+      const sent = recordRequests(h, (request) =>
+        isUpload(request) ? answerWhen(h, answer.promise, request) : undefined,
+      );
+      expect(h.postCreate().isNextButtonDisabled()).toBe(true);
+      await run((x) => x.postCreate().handleNext(), h);
+      act(() => h.postCreate().handleBack());
+      await finishSlide();
+      expect(sent).toEqual([]);
+      expect(h.postCreate().currentStep).toBe(2);
+
+      let first: Promise<void> | undefined;
+      act(() => {
+        first = h.postCreate().retryUploads();
+        void h.postCreate().retryUploads();
+      });
+      act(() => h.postCreate().leaveWithoutUploads());
+      expect(h.postCreate().loading).toBe(true);
+      answer.open();
+      await act(async () => {
+        await first;
+      });
+      expect(sent.map(routeOf)).toEqual([`POST /feed/posts/${post.id}/attach_media`]);
+      expect(post.medias).toHaveLength(3);
+    });
+
+    test('the backdrop keeps the waiting files; the next opening offers them again', async () => {
+      const { h, post } = await publishWithSecondRefused(() => json({ detail: 'x' }, 422));
+      act(() => h.postCreate().closeModal(false));
+      act(() => h.postCreate().setModalVisible(true));
+      expect(h.postCreate().unsentPostId).toBe(post.id);
+      expect(h.postCreate().pictures.map((p) => p.name)).toEqual(['b.pdf']);
+    });
+
+    test('leaving the post without them ends the publish as a success, with what arrived', async () => {
+      const { h, post } = await publishWithSecondRefused(() => json({ detail: 'x' }, 422));
+      const sent = recordRequests(h);
+      act(() => h.postCreate().leaveWithoutUploads());
+      expect(sent).toEqual([]);
+      const after = h.postCreate();
+      expect([after.modalVisible, after.unsentPostId, after.pictures.length]).toEqual([
+        false,
+        null,
+        0,
+      ]);
+      expect(h.focusedRoute()).toBe('FeedScreen');
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(h.reloads()).toBe(1);
+      expect(post.medias).toHaveLength(2);
+    });
   });
 });
 

@@ -21,12 +21,11 @@ import {
 } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { navigationRef, useAuth } from '@/core/session';
-import { showToast } from '@/shell/showToast';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { pickGalleryPicture } from './pickGalleryPicture';
 import { pickPdfDocuments } from './pickPdfDocuments';
-import { publishPost } from './publishPost';
+import { attachFiles, publishPost } from './publishPost';
 import { readFileAsBase64 } from './readFileAsBase64';
 import { scanDocumentPage } from './scanDocumentPage';
 import { Step1 } from './Step1';
@@ -46,8 +45,17 @@ export type PostCreateValue = {
   translateX: Animated.Value;
   /** A publish is under way. */
   loading: boolean;
-  /** Why the last publish created nothing; the draft is still there. */
+  /** Why the last publish, or the last retry of its files, did not go through. */
   publishError: string | null;
+  /**
+   * The post created by the last publish while some of its files did not reach it; `pictures`
+   * then holds those files alone. Null again once they are attached or left out.
+   */
+  unsentPostId: number | null;
+  /** Sends the files that did not go through again, to the same post. */
+  retryUploads: () => Promise<void>;
+  /** Ends the publish with the post as it is, without the files that did not go through. */
+  leaveWithoutUploads: () => void;
   isNextButtonDisabled: () => boolean;
   getModalTitle: () => string;
   /** Slides forward, or publishes at the last step; does nothing while disabled or publishing. */
@@ -135,9 +143,12 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
   const [loadingPicture, setLoadingPicture] = useState(false);
   const [shouldReloadFeed, setShouldReloadFeed] = useState(false);
   const [publishError, setPublishError] = useState<string | null>(null);
+  const [unsentPostId, setUnsentPostId] = useState<number | null>(null);
 
-  // Set from the first press of Publish, before `loading` is drawn.
+  // Set from the first press of Publish (or of a retry), before `loading` is drawn.
   const publishing = useRef(false);
+  // Read at the press itself: once the post exists, no press may create another.
+  const unsentPost = useRef<number | null>(null);
   // Grows whenever the pending post is emptied: work started on an older draft must not land in it.
   const draftEpoch = useRef(0);
   // Grows with each slide and each reset, so a slide that was replaced leaves the step alone.
@@ -190,6 +201,7 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
     draftEpoch.current += 1;
     slideRun.current += 1;
     publishing.current = false;
+    unsentPost.current = null;
     translateX.stopAnimation();
     translateX.setValue(0);
     setCurrentStep(0);
@@ -200,6 +212,7 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
     setLoading(false);
     setLoadingPicture(false);
     setPublishError(null);
+    setUnsentPostId(null);
   }, [translateX]);
 
   // One student's unsent post must never reach the next account.
@@ -239,9 +252,32 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
     pulseTimer.current = setTimeout(() => setShouldReloadFeed(false), RELOAD_PULSE_MS);
   }, []);
 
+  /** The post has every file it will get: the sheet goes, and the feed's reload rewards it. */
+  const finishPublish = useCallback(() => {
+    setModalVisible(false);
+    setLoading(false);
+    navigateToFeed();
+    // The post exists: keeping the draft would publish it twice.
+    resetState();
+    pulseFeed();
+  }, [resetState, pulseFeed]);
+
+  /** Keeps the files that did not reach `postId` for a retry to that same post. */
+  const keepUnsent = useCallback(
+    (postId: number, sent: readonly Attachment[], failed: readonly number[]) => {
+      unsentPost.current = postId;
+      setUnsentPostId(postId);
+      setPictures(failed.map((index) => sent[index]));
+      publishing.current = false;
+      setLoading(false);
+    },
+    [],
+  );
+
   const publish = useCallback(async () => {
     publishing.current = true;
     const epoch = draftEpoch.current;
+    const sent = pictures;
     setLoading(true);
     setPublishError(null);
     const outcome = await publishPost(
@@ -250,7 +286,7 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
         academic_year_level_id: activeYearLevel ?? 0,
         academic_course_id: activeCourse ?? 0,
       },
-      pictures.map((file) => file.base64),
+      sent.map((file) => file.base64),
     );
     // The draft was dropped meanwhile (sign-out): nothing here is about the current one.
     if (epoch !== draftEpoch.current) return;
@@ -262,26 +298,45 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
       navigateToFeed();
       return;
     }
-    setModalVisible(false);
-    setLoading(false);
-    navigateToFeed();
-    // The post exists: keeping the draft would publish it twice.
-    resetState();
-    pulseFeed();
-    if (outcome.failedUploads > 0) {
-      // The feed's reload raises the reward overlay right after: the toast must stay above it.
-      showToast({
-        type: 'error',
-        text1: getTranslation('create-question.publish.uploads-failed') + outcome.failedUploads,
-      });
+    if (outcome.failed.length === 0) {
+      finishPublish();
+      return;
     }
-  }, [content, pictures, activeYearLevel, activeCourse, getTranslation, resetState, pulseFeed]);
+    keepUnsent(outcome.postId, sent, outcome.failed);
+    navigateToFeed();
+  }, [content, pictures, activeYearLevel, activeCourse, getTranslation, finishPublish, keepUnsent]);
+
+  const retryUploads = useCallback(async () => {
+    const postId = unsentPost.current;
+    if (postId === null || publishing.current) return;
+    publishing.current = true;
+    const epoch = draftEpoch.current;
+    const sent = pictures;
+    setLoading(true);
+    setPublishError(null);
+    const failed = await attachFiles(
+      postId,
+      sent.map((file) => file.base64),
+    );
+    if (epoch !== draftEpoch.current) return;
+    if (failed.length === 0) {
+      finishPublish();
+      return;
+    }
+    keepUnsent(postId, sent, failed);
+    setPublishError(getTranslation('create-question.publish.retry-failed'));
+  }, [pictures, getTranslation, finishPublish, keepUnsent]);
+
+  const leaveWithoutUploads = useCallback(() => {
+    if (unsentPost.current === null || publishing.current) return;
+    finishPublish();
+  }, [finishPublish]);
 
   const nextIsDisabled = nextDisabled({ currentStep, content, activeYearLevel, activeCourse });
 
   // The step changes only when its slide ends, so a press during a slide aims at the same step.
   const handleNext = useCallback(async () => {
-    if (publishing.current || nextIsDisabled) return;
+    if (publishing.current || unsentPost.current !== null || nextIsDisabled) return;
     if (currentStep < LAST_STEP) {
       slideTo(currentStep + 1);
       return;
@@ -290,7 +345,7 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
   }, [nextIsDisabled, currentStep, slideTo, publish]);
 
   const handleBack = useCallback(() => {
-    if (publishing.current || currentStep === 0) return;
+    if (publishing.current || unsentPost.current !== null || currentStep === 0) return;
     slideTo(currentStep - 1);
   }, [currentStep, slideTo]);
 
@@ -354,7 +409,10 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
     }
   }, [appendTo]);
 
-  const isNextButtonDisabled = useCallback(() => nextIsDisabled, [nextIsDisabled]);
+  const isNextButtonDisabled = useCallback(
+    () => nextIsDisabled || unsentPostId !== null,
+    [nextIsDisabled, unsentPostId],
+  );
   const getModalTitle = useCallback(
     () => getTranslation(TITLE_KEYS[currentStep]),
     [getTranslation, currentStep],
@@ -424,6 +482,9 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
       translateX,
       loading,
       publishError,
+      unsentPostId,
+      retryUploads,
+      leaveWithoutUploads,
       isNextButtonDisabled,
       getModalTitle,
       handleNext,
@@ -453,6 +514,9 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
       translateX,
       loading,
       publishError,
+      unsentPostId,
+      retryUploads,
+      leaveWithoutUploads,
       isNextButtonDisabled,
       getModalTitle,
       handleNext,

@@ -3,8 +3,8 @@ import { attachMediaToPost, createPost, type PostCreateRequest } from '@/core/ap
 export const PUBLISH_ERROR_PREFIX = 'Error publishing post:';
 
 export type PublishOutcome =
-  /** The post exists; some of its attachments may not have arrived. */
-  | { postId: number; failedUploads: number }
+  /** The post exists; `failed` holds the positions of the files that did not reach it. */
+  | { postId: number; failed: number[] }
   /** Nothing was created, and no upload was sent. */
   | { postId: null };
 
@@ -14,13 +14,24 @@ const detailOf = (answer: unknown): string | undefined => {
 };
 
 /**
- * Creates the post, then sends every attachment at once and waits for all of them: a refused
- * upload must not hide how the others ended. A refusal answers a `{detail}` body rather than
- * rejecting, so the body tells it.
+ * Sends every file to the post at once and waits for all of them: a refused upload must not hide
+ * how the others ended. Answers the positions, in `files`, of those refused or lost on the way.
  */
+export async function attachFiles(postId: number, files: readonly string[]): Promise<number[]> {
+  const results = await Promise.allSettled(files.map((file) => attachMediaToPost(postId, file)));
+  const failed: number[] = [];
+  results.forEach((result, index) => {
+    if (result.status === 'fulfilled') return;
+    failed.push(index);
+    console.error(PUBLISH_ERROR_PREFIX, result.reason);
+  });
+  return failed;
+}
+
+/** Creates the post, then attaches its files. A refused creation answers a body without `id`. */
 export async function publishPost(
   body: PostCreateRequest,
-  files: string[],
+  files: readonly string[],
 ): Promise<PublishOutcome> {
   let postId: number;
   try {
@@ -33,16 +44,5 @@ export async function publishPost(
     console.error(PUBLISH_ERROR_PREFIX, failure);
     return { postId: null };
   }
-
-  const results = await Promise.allSettled(files.map((file) => attachMediaToPost(postId, file)));
-  let failedUploads = 0;
-  for (const result of results) {
-    if (result.status === 'fulfilled' && detailOf(result.value) === undefined) continue;
-    failedUploads += 1;
-    console.error(
-      PUBLISH_ERROR_PREFIX,
-      result.status === 'rejected' ? result.reason : new Error(detailOf(result.value)),
-    );
-  }
-  return { postId, failedUploads };
+  return { postId, failed: await attachFiles(postId, files) };
 }

@@ -20,7 +20,7 @@ jest.mock('@/core/session', () => ({
   useAuth: () => ({ user: mockUser }),
 }));
 jest.mock('@/features/post-creation/PostCreateProvider', () => ({
-  usePostCreate: () => ({ shouldReloadFeed: false }),
+  usePostCreate: () => ({ shouldReloadFeed: false, unsentPostId: null }),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -34,7 +34,7 @@ function SchoolCard({ school }: { school: SchoolDto }) {
           bordered={school.has_subscribed === true}
           borderColor={colors.blue.regular}
         />
-        <Text style={styles.name} numberOfLines={2}>
+        <Text testID="school-card-name" style={styles.name}>
           {name}
         </Text>
       </Pressable>
@@ -122,7 +122,9 @@ const styles = StyleSheet.create({
     width: '33.333%',
     padding: 6,
   },
+  // The name is shown whole: the card grows with it, and its row's other cards grow alike.
   card: {
+    flexGrow: 1,
     alignItems: 'center',
     gap: 8,
     paddingVertical: 14,

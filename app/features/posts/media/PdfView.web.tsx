@@ -1,13 +1,14 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { VIEWER_BUTTONS_CLEARANCE } from './ViewerButtons';
 import { isViewableDocument } from './viewableDocument';
 
 export interface PdfViewProps {
   url: string;
 }
 
-/** The browser's own document viewer in a frame. */
+/** The browser's own document viewer in a frame, below the buttons: its toolbar is at its top. */
 export function PdfView({ url }: PdfViewProps) {
   if (!isViewableDocument(url)) return null;
   return (
@@ -26,5 +27,6 @@ export function PdfView({ url }: PdfViewProps) {
 const styles = StyleSheet.create({
   view: {
     flex: 1,
+    marginTop: VIEWER_BUTTONS_CLEARANCE,
   },
 });

@@ -11,6 +11,11 @@ export interface ViewerButtonsProps {
   onDownload: () => void;
 }
 
+const ROW_TOP = 40;
+const BUTTON_SIDE = 40;
+/** How far down the buttons reach: what a view must leave free to stay clear of them. */
+export const VIEWER_BUTTONS_CLEARANCE = ROW_TOP + BUTTON_SIDE + 8;
+
 /** The close and download buttons over both viewers. */
 export function ViewerButtons({ onClose, onDownload }: ViewerButtonsProps) {
   const { getTranslation } = useLocale();
@@ -41,7 +46,7 @@ export function ViewerButtons({ onClose, onDownload }: ViewerButtonsProps) {
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    top: 40,
+    top: ROW_TOP,
     left: 20,
     right: 20,
     flexDirection: 'row',
@@ -49,8 +54,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   button: {
-    width: 40,
-    height: 40,
+    width: BUTTON_SIDE,
+    height: BUTTON_SIDE,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
