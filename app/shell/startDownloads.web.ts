@@ -5,6 +5,9 @@ import { hasStoredSession } from '@/core/i18n/tables.web';
 // left to the screen's own lazy load, which shows its retry.
 const PUBLIC_PAGES = ['/', '/je-suis-une-ecole'];
 
-if (!hasStoredSession() && PUBLIC_PAGES.includes(window.location.pathname)) {
+if (hasStoredSession()) {
+  // A stored token makes a signed-in start likely.
+  import('./signedInTree').catch(() => undefined);
+} else if (PUBLIC_PAGES.includes(window.location.pathname)) {
   import('@/web/showcase').catch(() => undefined);
 }
