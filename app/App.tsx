@@ -1,4 +1,5 @@
 import '@/shell/holdSplashScreen';
+import '@/shell/startDownloads';
 
 import { RestoreGate } from '@/core/state';
 import { LocaleProvider } from '@/core/i18n/LocaleProvider';

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { deckDragLongFrames, quenzaMatchTabGzip } from './bench/match.mjs';
+import { longTasksAfterFirstPaint, watchLongTasks } from './bench/longTasks.mjs';
 import { bytesBefore, onPhoneNetwork, paintTime } from './bench/network.mjs';
 import { recordScripts, scriptsGzip } from './bench/scripts.mjs';
 import { signedInContext } from './bench/session.mjs';
@@ -316,6 +317,34 @@ async function idleBusyShare(
   }
 }
 
+const SETTLE_MS = 3000;
+
+/**
+ * Medians over fresh phone contexts at 4x CPU: the long tasks after the first paint of a
+ * signed-out page, until it has drawn `selector`, done its reads and settled.
+ */
+async function longTasksOnLoad(browser, url, selector) {
+  const runs = [];
+  for (let i = 0; i < NETWORK_RUNS; i++) {
+    const context = await phoneContext(browser);
+    try {
+      const { page } = await throttledPage(context, 4);
+      await watchLongTasks(page);
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(SETTLE_MS);
+      runs.push(await longTasksAfterFirstPaint(page));
+    } finally {
+      await context.close();
+    }
+  }
+  return {
+    count: median(runs.map((run) => run.count)),
+    blockingMs: median(runs.map((run) => run.blockingMs)),
+  };
+}
+
 /** Gzip bytes and count of the scripts a signed-out page loads until it has drawn. */
 async function pageScripts(browser, url, selector, outDir) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -446,6 +475,11 @@ if (!executablePath) {
       });
       const floor = await idleBusyShare(browser, blankUrl, 4, { windowMs: IDLE_WINDOW_MS });
       return `web showcase page main-thread busy while idle at 4x CPU (ticker and rings turning): ${percent(own)}; blank app: ${percent(floor)} (share of ${IDLE_WINDOW_MS / 1000} s in tasks)`;
+    });
+    await figure('web showcase page ("/") long tasks after first paint at 4x CPU', async () => {
+      const own = await longTasksOnLoad(browser, `${origin}/`, SHOWCASE_CONTENT);
+      const floor = await longTasksOnLoad(browser, blankUrl, FIRST_CONTENT);
+      return `web showcase page ("/") long tasks after first paint at 4x CPU: ${own.blockingMs} ms over 50 ms in ${own.count} tasks; blank app: ${floor.blockingMs} ms in ${floor.count} tasks (median of ${NETWORK_RUNS})`;
     });
     for (const slowdown of [1, 4]) {
       await figure(`web signed-in time to first post card at ${slowdown}x CPU`, async () => {

@@ -18,7 +18,7 @@ export function loadTable(language: Language): Promise<Table> {
 // fetch for a French browser.
 export const FIRST_LANGUAGE: Language = getLocaleFromPhoneLocale();
 
-function hasStoredSession(): boolean {
+export function hasStoredSession(): boolean {
   try {
     return window.localStorage.getItem(ACCESS_TOKEN_KEY) !== null;
   } catch {

@@ -12,7 +12,7 @@ import { ShowcasePage } from './ShowcasePage';
 /** The public page for school staff. */
 export function SchoolPublicScreen() {
   return (
-    <ShowcasePage page="school">
+    <ShowcasePage page="school" firstScreen={2}>
       <HeroSection />
       <SchoolLogos />
       <IntroSection />

@@ -1,5 +1,7 @@
 import { Children, Component, isValidElement, type ReactNode } from 'react';
 
+import { Later } from './Later';
+
 /**
  * A section of a public page that fails to draw gives way to `fallback` (nothing by default)
  * and takes nothing else with it: the rest of the page is drawn whatever one section does.
@@ -29,13 +31,21 @@ function nameOf(child: ReactNode): string {
   return type.displayName ?? type.name ?? 'page';
 }
 
-/** Sections in order, each behind its own boundary. */
-export function Sections({ children }: { children: ReactNode }) {
+/**
+ * Sections in order, each behind its own boundary. With `firstScreen`, only that many come with
+ * the first paint; the others follow it, one at a time.
+ */
+export function Sections({ children, firstScreen }: { children: ReactNode; firstScreen?: number }) {
   return (
     <>
-      {Children.map(children, (child) => (
-        <SectionBoundary name={nameOf(child)}>{child}</SectionBoundary>
-      ))}
+      {Children.map(children, (child, index) => {
+        const section = <SectionBoundary name={nameOf(child)}>{child}</SectionBoundary>;
+        return firstScreen === undefined || index < firstScreen ? (
+          section
+        ) : (
+          <Later>{section}</Later>
+        );
+      })}
     </>
   );
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Later } from './Later';
 import { ShowcaseFooter } from './ShowcaseFooter';
 import { ShowcaseHeader } from './ShowcaseHeader';
 import { Sections } from './SectionBoundary';
@@ -27,15 +28,21 @@ function useBodyOverflow() {
   );
 }
 
-/** One long public page: its header over the first section, the sections, its footer. */
+/**
+ * One long public page: its header over the first section, the sections, its footer. The footer
+ * comes after every section, so it is never drawn on the first screen and pushed down after.
+ */
 export function ShowcasePage({
   page,
   width,
+  firstScreen,
   children,
 }: {
   page: 'school' | 'student';
   /** A fixed width; the window's otherwise. */
   width?: number;
+  /** How many sections come with the first paint; all of them by default. */
+  firstScreen?: number;
   children: ReactNode;
 }) {
   useBodyOverflow();
@@ -48,9 +55,11 @@ export function ShowcasePage({
       <View style={styles.sections}>
         {/* First in reading and Tab order; its own layer puts it over the first section. */}
         <ShowcaseHeader page={page} />
-        <Sections>{children}</Sections>
+        <Sections firstScreen={firstScreen}>{children}</Sections>
       </View>
-      <ShowcaseFooter page={page} />
+      <Later>
+        <ShowcaseFooter page={page} />
+      </Later>
     </ScrollView>
   );
 }

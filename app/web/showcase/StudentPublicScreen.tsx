@@ -25,7 +25,8 @@ export function StudentPublicScreen() {
     <ShowcasePage page="student" width={width}>
       <HeroSection />
       <LinearGradient colors={GRADIENT} style={styles.block}>
-        <Sections>
+        {/* The rings start on the first screen. */}
+        <Sections firstScreen={1}>
           <UserStatistics />
           <NotesSection />
           <SchoolLogos />

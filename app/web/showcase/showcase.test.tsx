@@ -139,6 +139,56 @@ describe('a bad entry or a section that fails to draw', () => {
   });
 });
 
+describe('sections below the first screen', () => {
+  test('come after the first paint, one per idle moment, in the order of the page', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <>
+          <Sections firstScreen={1}>
+            <Text>first</Text>
+            <Text>second</Text>
+            <Text>third</Text>
+          </Sections>
+          <Sections firstScreen={0}>
+            <Text>fourth</Text>
+          </Sections>
+        </>,
+      );
+      const drawn = () =>
+        screen.queryAllByText(/first|second|third|fourth/).map((t) => t.props.children);
+      expect(drawn()).toEqual(['first']);
+      act(() => jest.advanceTimersToNextTimer());
+      expect(drawn()).toEqual(['first', 'second']);
+      act(() => jest.runAllTimers());
+      expect(drawn()).toEqual(['first', 'second', 'third', 'fourth']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a section left before its turn does not hold back the next page', () => {
+    jest.useFakeTimers();
+    try {
+      const left = render(
+        <Sections firstScreen={0}>
+          <Text>gone</Text>
+        </Sections>,
+      );
+      left.unmount();
+      render(
+        <Sections firstScreen={0}>
+          <Text>next</Text>
+        </Sections>,
+      );
+      act(() => jest.advanceTimersToNextTimer());
+      expect(screen.getByText('next')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the rings of students', () => {
   test('a failure shows the error and "Réessayer", which reads again and draws the rings', async () => {
     studentsRead.mockResolvedValueOnce({ detail: 'boom' });

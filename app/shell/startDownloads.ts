@@ -1,0 +1,2 @@
+// The phone build holds every screen in its one bundle: nothing to download ahead.
+export {};

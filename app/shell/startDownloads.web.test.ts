@@ -1,0 +1,27 @@
+const mockDownloaded = jest.fn();
+let mockStoredSession = false;
+jest.mock('@/core/i18n/tables.web', () => ({ hasStoredSession: () => mockStoredSession }));
+jest.mock('@/web/showcase', () => mockDownloaded('public pages'));
+jest.mock('./signedInTree', () => mockDownloaded('signed-in'));
+
+const realLocation = Object.getOwnPropertyDescriptor(window, 'location');
+afterEach(() => {
+  if (realLocation) Object.defineProperty(window, 'location', realLocation);
+  mockDownloaded.mockReset();
+  // Each start evaluates the module, and asks for the bundles, afresh.
+  jest.resetModules();
+});
+
+test.each([
+  ['/', false, ['public pages']],
+  ['/je-suis-une-ecole', false, ['public pages']],
+  ['/login', false, []],
+  ['/', true, ['signed-in']],
+  ['/tab/profile', true, ['signed-in']],
+])('a start at %s, with a stored session %p, downloads %j ahead', async (path, stored, bundles) => {
+  Object.defineProperty(window, 'location', { value: { pathname: path }, configurable: true });
+  mockStoredSession = stored;
+  require('./startDownloads.web');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(mockDownloaded.mock.calls.map(([bundle]) => bundle)).toEqual(bundles);
+});

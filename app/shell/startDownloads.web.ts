@@ -1,0 +1,13 @@
+import { hasStoredSession } from '@/core/i18n/tables.web';
+
+// The page's path and the stored session are known before anything is drawn: the bundle the
+// first screen needs comes down beside the session check, not after it. A failed download is
+// left to the screen's own lazy load, which shows its retry.
+const PUBLIC_PAGES = ['/', '/je-suis-une-ecole'];
+
+if (hasStoredSession()) {
+  // A stored token makes a signed-in start likely.
+  import('./signedInTree').catch(() => undefined);
+} else if (PUBLIC_PAGES.includes(window.location.pathname)) {
+  import('@/web/showcase').catch(() => undefined);
+}
