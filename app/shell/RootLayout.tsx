@@ -1,6 +1,4 @@
 import './holdSplashScreen';
-// Ahead of the navigator's history listener: a shown sheet's own step of the browser's history.
-import '@/ui/useSheetHistory';
 
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
@@ -11,7 +9,7 @@ import { AuthProvider, navigationRef, RewardProvider } from '@/core/session';
 import { SignUpProvider } from '@/features/profile-questions/SignUpProvider';
 
 import { AppContent } from './AppContent';
-import { getPageTitle } from './getPageTitle';
+import { pageTitleOf } from './getPageTitle';
 import { GestureRoot } from './GestureRoot';
 import { hideSplashScreen } from './hideSplashScreen';
 import { linkingConfig } from './navigation/linkingConfig';
@@ -19,12 +17,15 @@ import { PostCreateRoot } from './RootServices';
 import { toastConfig } from './toastConfig';
 import { useAppInit } from './useAppInit';
 
-// The first screen announces its options before the container can tell its focused route; those
-// options carry the route's name too (screenOptions).
-const documentTitle: DocumentTitleOptions = {
-  enabled: true,
-  formatter: (options, route) => getPageTitle(route?.name ?? options?.title ?? ''),
-};
+// The title follows the state, not the screens' options: a lazy branch announces its options
+// before its own navigator is there, under the outer route's name.
+const documentTitle: DocumentTitleOptions = { enabled: false };
+
+function syncPageTitle() {
+  if (typeof document === 'undefined') return;
+  const title = pageTitleOf(navigationRef.getRootState());
+  if (title !== null && document.title !== title) document.title = title;
+}
 
 /** Draws nothing, behind the splash screen, until the fonts are loaded. */
 export function RootLayout() {
@@ -39,7 +40,11 @@ export function RootLayout() {
           linking={linkingConfig}
           documentTitle={documentTitle}
           // Ready once its first navigator has mounted: after the session check.
-          onReady={hideSplashScreen}
+          onReady={() => {
+            syncPageTitle();
+            hideSplashScreen();
+          }}
+          onStateChange={syncPageTitle}
           // Screens ask for routes by name alone, also for routes of a navigator nested below them.
           navigationInChildEnabled
         >

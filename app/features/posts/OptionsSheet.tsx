@@ -9,6 +9,8 @@ import { useSheetHistory } from '@/ui/useSheetHistory';
 export interface OptionsSheetProps {
   visible: boolean;
   close: () => void;
+  /** Shows it again (the browser's Forward onto its entry). */
+  reopen?: () => void;
   /** The one action row: its icon and label. */
   icon: ReactNode;
   label: string;
@@ -23,13 +25,14 @@ export interface OptionsSheetProps {
 export function OptionsSheet({
   visible,
   close,
+  reopen,
   icon,
   label,
   onAction,
   closeLabel,
 }: OptionsSheetProps) {
   // On web the browser's back is that system back; leaving the page takes the sheet along.
-  useSheetHistory(visible, close);
+  useSheetHistory(visible, close, reopen);
   useCloseOnLeave(visible, close);
   const { getTranslation } = useLocale();
   return (

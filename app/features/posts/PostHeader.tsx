@@ -194,6 +194,7 @@ export function PostHeader({
         <PostOptionsMobile
           visible={postOptionsVisible}
           close={() => setPostOptionsVisible(false)}
+          reopen={() => setPostOptionsVisible(true)}
           clickOnReport={clickOnReport}
           clickOnDelete={clickOnDelete}
           isMyPost={isMyPost}

@@ -7,6 +7,7 @@ import { OptionsSheet } from './OptionsSheet';
 export interface PostOptionsMobileProps {
   visible: boolean;
   close: () => void;
+  reopen?: () => void;
   clickOnReport: () => void;
   clickOnDelete: () => void;
   isMyPost: boolean;
@@ -16,6 +17,7 @@ export interface PostOptionsMobileProps {
 export function PostOptionsMobile({
   visible,
   close,
+  reopen,
   clickOnReport,
   clickOnDelete,
   isMyPost,
@@ -25,6 +27,7 @@ export function PostOptionsMobile({
     <OptionsSheet
       visible={visible}
       close={close}
+      reopen={reopen}
       icon={
         isMyPost ? (
           <DeleteSvg style={{ width: 14, height: 14 }} />

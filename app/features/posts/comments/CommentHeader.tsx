@@ -98,6 +98,7 @@ export function CommentHeader({
       <CommentOptionsMobile
         visible={commentOptionsVisible}
         close={closeCommentOptions}
+        reopen={openCommentOptions}
         clickOnReport={clickOnReport}
         clickOnDelete={clickOnDelete}
         isMyComment={isMyComment}

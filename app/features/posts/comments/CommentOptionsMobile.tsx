@@ -7,6 +7,7 @@ import { OptionsSheet } from '../OptionsSheet';
 export interface CommentOptionsMobileProps {
   visible: boolean;
   close: () => void;
+  reopen?: () => void;
   clickOnReport: () => void;
   clickOnDelete: () => void;
   isMyComment: boolean;
@@ -16,6 +17,7 @@ export interface CommentOptionsMobileProps {
 export function CommentOptionsMobile({
   visible,
   close,
+  reopen,
   clickOnReport,
   clickOnDelete,
   isMyComment,
@@ -25,6 +27,7 @@ export function CommentOptionsMobile({
     <OptionsSheet
       visible={visible}
       close={close}
+      reopen={reopen}
       icon={
         isMyComment ? (
           <DeleteSvg style={{ width: 14, height: 14 }} />
