@@ -246,7 +246,11 @@ test.describe('signed in', () => {
     page,
     request,
   }) => {
-    const token = await signInThroughApi(page, request, await createStudent(request, 'history-reward'));
+    const token = await signInThroughApi(
+      page,
+      request,
+      await createStudent(request, 'history-reward'),
+    );
     await commentForPoints(request, token);
     await page.goto('/app/leaderboards');
     await walk(page, [
@@ -353,14 +357,18 @@ test.describe('signed out', () => {
     await walk(page, [
       { act: (p) => openMenu(p), then: withSheet(STUDENT_PAGE, 'showcase-menu-sheet') },
       {
-        act: (p) => p.getByTestId('showcase-menu-sheet').getByRole('button', { name: 'Se connecter' }).click(),
+        act: (p) =>
+          p
+            .getByTestId('showcase-menu-sheet')
+            .getByRole('button', { name: 'Se connecter' })
+            .click(),
         then: LOGIN,
       },
       {
         act: async (p) => {
-          await p.getByPlaceholder('Email').fill(DEMO.username);
-          await p.getByPlaceholder('Password').fill(DEMO.password);
-          await p.getByRole('button', { name: 'Sign in' }).click();
+          await p.getByPlaceholder('Email').locator('visible=true').fill(DEMO.username);
+          await p.getByPlaceholder('Password').locator('visible=true').fill(DEMO.password);
+          await p.getByRole('button', { name: 'Sign in' }).locator('visible=true').click();
         },
         then: FEED,
       },
@@ -407,7 +415,10 @@ test.describe('signed out', () => {
       { act: (p) => openMenu(p), then: withSheet(STUDENT_PAGE, 'showcase-menu-sheet') },
       {
         act: (p) =>
-          p.getByTestId('showcase-menu-sheet').getByRole('button', { name: 'Je suis une école' }).click(),
+          p
+            .getByTestId('showcase-menu-sheet')
+            .getByRole('button', { name: 'Je suis une école' })
+            .click(),
         then: SCHOOL_PAGE,
       },
       { press: 'back', then: STUDENT_PAGE },
@@ -415,7 +426,10 @@ test.describe('signed out', () => {
       { act: (p) => openMenu(p), then: withSheet(SCHOOL_PAGE, 'showcase-menu-sheet') },
       {
         act: (p) =>
-          p.getByTestId('showcase-menu-sheet').getByRole('button', { name: 'Je suis étudiant' }).click(),
+          p
+            .getByTestId('showcase-menu-sheet')
+            .getByRole('button', { name: 'Je suis étudiant' })
+            .click(),
         then: STUDENT_PAGE,
       },
       { press: 'back', then: SCHOOL_PAGE },
@@ -423,23 +437,26 @@ test.describe('signed out', () => {
     ]);
   });
 
-  test('5. wide: the header\'s buttons open a new entry too', async ({ page }) => {
+  test("5. wide: the header's buttons open a new entry too", async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
     await walk(page, [
       {
-        act: (p) => p.getByRole('button', { name: 'Je suis une école' }).locator('visible=true').click(),
+        act: (p) =>
+          p.getByRole('button', { name: 'Je suis une école' }).locator('visible=true').click(),
         then: SCHOOL_PAGE,
       },
       { press: 'back', then: STUDENT_PAGE },
       { press: 'forward', then: SCHOOL_PAGE },
       {
-        act: (p) => p.getByRole('button', { name: 'Je suis un étudiant' }).locator('visible=true').click(),
+        act: (p) =>
+          p.getByRole('button', { name: 'Je suis un étudiant' }).locator('visible=true').click(),
         then: STUDENT_PAGE,
       },
       { press: 'back', then: SCHOOL_PAGE },
       {
-        act: (p) => p.getByRole('button', { name: 'Je suis un étudiant' }).locator('visible=true').click(),
+        act: (p) =>
+          p.getByRole('button', { name: 'Je suis un étudiant' }).locator('visible=true').click(),
         then: STUDENT_PAGE,
       },
       {
@@ -473,12 +490,12 @@ const SETTINGS: Screen = {
 const SCHOOL: Screen = {
   path: '/app/school/lycee-henri-martin',
   title: byTitle('SchoolSheet'),
-  shows: (page) => page.getByText('Lycée Henri Martin').locator('visible=true').first(),
+  shows: (page) => visible(page, 'school-followers-count'),
 };
 const LEADERBOARDS: Screen = {
   path: '/app/leaderboards',
   title: byTitle('LeaderboardsScreen'),
-  shows: (page) => page.getByText(/classement|leaderboard/i).locator('visible=true').first(),
+  shows: (page) => visible(page, 'leaderboards'),
 };
 
 /** Opens the first post of the feed from its card, as a reader would. */

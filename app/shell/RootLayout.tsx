@@ -1,21 +1,27 @@
 import './holdSplashScreen';
 
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AuthProvider, navigationRef, RewardProvider } from '@/core/session';
 import { SignUpProvider } from '@/features/profile-questions/SignUpProvider';
+import { startBelowReloadedSheet } from '@/ui/useSheetHistory';
 
 import { AppContent } from './AppContent';
 import { pageTitleOf } from './getPageTitle';
 import { GestureRoot } from './GestureRoot';
 import { hideSplashScreen } from './hideSplashScreen';
+import { followAddressOnBrowserMoves } from './navigation/addressFollowsState';
 import { linkingConfig } from './navigation/linkingConfig';
 import { PostCreateRoot } from './RootServices';
 import { toastConfig } from './toastConfig';
 import { useAppInit } from './useAppInit';
+
+// Before the linking reads the address.
+startBelowReloadedSheet();
 
 // The title follows the state, not the screens' options: a lazy branch announces its options
 // before its own navigator is there, under the outer route's name.
@@ -30,6 +36,7 @@ function syncPageTitle() {
 /** Draws nothing, behind the splash screen, until the fonts are loaded. */
 export function RootLayout() {
   const { isLoadingComplete } = useAppInit();
+  useEffect(followAddressOnBrowserMoves, []);
   if (!isLoadingComplete) return null;
 
   return (

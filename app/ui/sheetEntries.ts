@@ -60,7 +60,10 @@ const focusedKey = (state: AnyState) => state.routes[state.index]?.key;
  * Back (a back without a source, as the linking dispatches it) closes the newest; a navigation
  * to another route takes the sheets' place, as a page opened from a sheet takes its entry.
  */
-export function withSheets<F extends (options: never) => object>(createRouter: F, kind: 'stack' | 'tabs'): F {
+export function withSheets<F extends (options: never) => object>(
+  createRouter: F,
+  kind: 'stack' | 'tabs',
+): F {
   return ((options: never) => sheetRouter(createRouter(options), kind)) as F;
 }
 
@@ -127,9 +130,7 @@ export function shownSheets(state: unknown): { key: string; holder: string }[] {
   while (current && Array.isArray(current.routes)) {
     for (const key of current.sheets ?? []) shown.push({ key, holder: current.key });
     current = current.routes[current.index ?? current.routes.length - 1]?.state as
-      | AnyState
-      | undefined;
+      AnyState | undefined;
   }
   return shown;
 }
-

@@ -3,4 +3,11 @@
  * close request; nothing to keep in a history. The web variant makes a shown sheet one entry of
  * the browser's history.
  */
-export function useSheetHistory(_open: boolean, _close: () => void, _reopen?: () => void): void {}
+export function useSheetHistory(
+  _open: boolean,
+  _close: () => void,
+  _reopen?: () => void,
+  _name?: string,
+): void {}
+
+export function startBelowReloadedSheet(): void {}

@@ -6,6 +6,69 @@ import { SheetActions, shownSheets } from './sheetEntries';
 
 let lastKey = 0;
 
+// Which entries of this tab's history were a named sheet's, by the linking's entry id: a reload
+// keeps the history but not the navigation state.
+const STORAGE_KEY = 'kivora.sheetEntries';
+const KEPT = 50;
+
+const entryId = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
+
+type Entry = [id: string, name: string, path: string];
+const here = () => window.location.pathname + window.location.search;
+
+function readEntries(): Entry[] {
+  try {
+    const entries: unknown = JSON.parse(window.sessionStorage.getItem(STORAGE_KEY) ?? '[]');
+    return Array.isArray(entries)
+      ? entries.filter(
+          (entry): entry is Entry =>
+            Array.isArray(entry) && entry.length === 3 && entry.every((x) => typeof x === 'string'),
+        )
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+function rememberEntry(name: string) {
+  const id = entryId();
+  if (typeof id !== 'string') return;
+  const entries = readEntries().filter(([other]) => other !== id);
+  entries.push([id, name, here()]);
+  try {
+    window.sessionStorage.setItem(STORAGE_KEY, JSON.stringify(entries.slice(-KEPT)));
+  } catch {
+    // Storage full or refused: a reload then shows the page alone.
+  }
+}
+
+/** The named sheet shown when the page was reloaded, until its hook takes it back. */
+let reloadedOver: { name: string; moved: Promise<void> } | null = null;
+
+/**
+ * A reload while a sheet shows starts on the sheet's entry, with the page's own entry, at the
+ * same address, just behind it: a Back would show the same page again. The app starts on the
+ * page's entry instead, and a sheet that can show again opens over it as a new entry, which
+ * replaces the old one.
+ */
+export function startBelowReloadedSheet(): void {
+  if (typeof window === 'undefined' || !window.history || !window.sessionStorage) return;
+  const id = entryId();
+  // The same entry at another address was taken over by a page opened from the sheet.
+  const name = readEntries().find(([other, , path]) => other === id && path === here())?.[1];
+  if (!name) return;
+  const moved = new Promise<void>((done) => {
+    const finish = () => {
+      window.removeEventListener('popstate', finish);
+      done();
+    };
+    window.addEventListener('popstate', finish);
+    setTimeout(finish, 1000);
+  });
+  reloadedOver = { name, moved };
+  window.history.back();
+}
+
 /** Whether the sheet `key` is held along the focused routes, and by which navigator. */
 function holderOf(key: string): string | undefined {
   if (!navigationRef.isReady()) return undefined;
@@ -18,7 +81,13 @@ function holderOf(key: string): string | undefined {
  * runs `reopen`; closing otherwise takes the entry off again. A navigation away runs `close` and
  * leaves the entry where it is, so coming back to it shows the sheet again.
  */
-export function useSheetHistory(open: boolean, close: () => void, reopen?: () => void): void {
+export function useSheetHistory(
+  open: boolean,
+  close: () => void,
+  reopen?: () => void,
+  /** A name the sheet keeps across a reload, for those that can show again after one. */
+  name?: string,
+): void {
   const [key] = useState(() => `sheet-${(lastKey += 1)}`);
   const latest = useRef({ open, close, reopen });
   useEffect(() => {
@@ -53,10 +122,19 @@ export function useSheetHistory(open: boolean, close: () => void, reopen?: () =>
     if (open && !held.current) {
       held.current = true;
       navigationRef.dispatch(SheetActions.open(key));
+      // After the linking has pushed the sheet's entry.
+      if (name) setTimeout(() => rememberEntry(name), 0);
     } else if (!open && held.current) {
       held.current = false;
       const holder = holderOf(key);
       if (holder !== undefined) navigationRef.dispatch(SheetActions.close(key, holder));
     }
-  }, [open, key]);
+  }, [open, key, name]);
+
+  useEffect(() => {
+    const reloaded = reloadedOver;
+    if (!name || reloaded?.name !== name) return;
+    reloadedOver = null;
+    void reloaded.moved.then(() => latest.current.reopen?.());
+  }, [name]);
 }

@@ -195,6 +195,7 @@ export function PostHeader({
           visible={postOptionsVisible}
           close={() => setPostOptionsVisible(false)}
           reopen={() => setPostOptionsVisible(true)}
+          name={`post-options-${post.id}`}
           clickOnReport={clickOnReport}
           clickOnDelete={clickOnDelete}
           isMyPost={isMyPost}

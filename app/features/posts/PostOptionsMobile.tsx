@@ -8,6 +8,7 @@ export interface PostOptionsMobileProps {
   visible: boolean;
   close: () => void;
   reopen?: () => void;
+  name?: string;
   clickOnReport: () => void;
   clickOnDelete: () => void;
   isMyPost: boolean;
@@ -18,6 +19,7 @@ export function PostOptionsMobile({
   visible,
   close,
   reopen,
+  name,
   clickOnReport,
   clickOnDelete,
   isMyPost,
@@ -28,6 +30,7 @@ export function PostOptionsMobile({
       visible={visible}
       close={close}
       reopen={reopen}
+      name={name}
       icon={
         isMyPost ? (
           <DeleteSvg style={{ width: 14, height: 14 }} />

@@ -64,6 +64,7 @@ export function AppNavigator() {
     modalVisible,
     () => closeModal(false),
     () => setModalVisible(true),
+    'post-create',
   );
   const { updateFieldModalOpen } = useProfile();
 
