@@ -11,7 +11,7 @@ const isTextField = (node: Element | null): boolean =>
     !['button', 'checkbox', 'radio', 'range', 'submit', 'reset', 'file', 'color', 'image'].includes(
       node.type,
     )) ||
-  (node instanceof HTMLElement && node.isContentEditable);
+  (node instanceof HTMLElement && node.isContentEditable === true);
 
 /**
  * The browser tells nothing of a phone's keyboard: it is up while a text field has focus and the
