@@ -383,8 +383,11 @@ test.describe('signed out', () => {
     page,
   }) => {
     await page.goto('/login');
-    await page.goto('/signup');
     await walk(page, [
+      {
+        act: (p) => p.getByText("C'est parti!", { exact: true }).click(),
+        then: { path: '/signup', title: byTitle('SignUp'), shows: (p) => p.locator('body') },
+      },
       { press: 'back', then: LOGIN },
       {
         act: (p) => signInThroughSheet(p, DEMO.username, DEMO.password),

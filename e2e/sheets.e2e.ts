@@ -86,7 +86,10 @@ test.describe('the showcase menu sheet, narrow', () => {
     await menuSheet(page).getByRole('button', { name: 'Je suis étudiant' }).click();
     await expect(page).toHaveURL('/');
     await expect(menuSheet(page)).toHaveCount(0);
-    await student(page).getByText('Du lycée à ton orientation').click({ trial: true });
+    await student(page)
+      .getByText('Du lycée à ton orientation')
+      .locator('visible=true')
+      .click({ trial: true });
     // Each page opened as a new entry in place of its sheet's: Back walks them in turn.
     await page.goBack();
     await expect(page).toHaveURL('/je-suis-une-ecole');
