@@ -18,6 +18,19 @@ type AnyState = {
   sheets?: string[];
 };
 
+/** How a sheet keeps its entry (useSheetHistory). */
+export interface SheetOptions {
+  /** Shows the sheet again: the browser's Forward onto its entry. */
+  reopen?: () => void;
+  /** A name it keeps across a reload, for a sheet that can show again after one. */
+  name?: string;
+  /**
+   * For a sheet that opens by itself: where the browser could go forward, it takes no entry of
+   * its own (that would drop the pages ahead) and closes at the browser's next move instead.
+   */
+  keepsForward?: boolean;
+}
+
 export const OPEN_SHEET = 'OPEN_SHEET';
 export const CLOSE_SHEET = 'CLOSE_SHEET';
 

@@ -1,3 +1,5 @@
+import type { SheetOptions } from './sheetEntries';
+
 /**
  * On the phone a sheet's back is the system back, which each sheet answers through its modal's
  * close request; nothing to keep in a history. The web variant makes a shown sheet one entry of
@@ -6,8 +8,7 @@
 export function useSheetHistory(
   _open: boolean,
   _close: () => void,
-  _reopen?: () => void,
-  _name?: string,
+  _options?: SheetOptions,
 ): void {}
 
 export function startBelowReloadedSheet(): void {}

@@ -2,9 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { navigationRef } from '@/core/session';
 
-import { SheetActions, shownSheets } from './sheetEntries';
+import { SheetActions, type SheetOptions, shownSheets } from './sheetEntries';
 
 let lastKey = 0;
+
+/** Where the browser tells (its Navigation API), whether an entry lies ahead of this one. */
+const canGoForward = (): boolean =>
+  (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward === true;
 
 // Which entries of this tab's history were a named sheet's, by the linking's entry id: a reload
 // keeps the history but not the navigation state.
@@ -84,9 +88,7 @@ function holderOf(key: string): string | undefined {
 export function useSheetHistory(
   open: boolean,
   close: () => void,
-  reopen?: () => void,
-  /** A name the sheet keeps across a reload, for those that can show again after one. */
-  name?: string,
+  { reopen, name, keepsForward = false }: SheetOptions = {},
 ): void {
   const [key] = useState(() => `sheet-${(lastKey += 1)}`);
   const latest = useRef({ open, close, reopen });
@@ -120,6 +122,12 @@ export function useSheetHistory(
   useEffect(() => {
     if (!navigationRef.isReady()) return;
     if (open && !held.current) {
+      if (keepsForward && canGoForward()) {
+        // Without an entry of its own: the browser's next move takes it away.
+        const onMove = () => latest.current.close();
+        window.addEventListener('popstate', onMove, { once: true });
+        return () => window.removeEventListener('popstate', onMove);
+      }
       held.current = true;
       navigationRef.dispatch(SheetActions.open(key));
       // After the linking has pushed the sheet's entry.
@@ -129,7 +137,7 @@ export function useSheetHistory(
       const holder = holderOf(key);
       if (holder !== undefined) navigationRef.dispatch(SheetActions.close(key, holder));
     }
-  }, [open, key, name]);
+  }, [open, key, name, keepsForward]);
 
   useEffect(() => {
     const reloaded = reloadedOver;

@@ -35,7 +35,7 @@ export function OptionsSheet({
   closeLabel,
 }: OptionsSheetProps) {
   // On web the browser's back is that system back; leaving the page takes the sheet along.
-  useSheetHistory(visible, close, reopen, name);
+  useSheetHistory(visible, close, { reopen, name });
   useCloseOnLeave(visible, close);
   const { getTranslation } = useLocale();
   return (

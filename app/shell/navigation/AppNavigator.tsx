@@ -54,18 +54,16 @@ export function AppNavigator() {
   const { modalVisible, setModalVisible, closeModal } = usePostCreate();
   // On web each overlay shown is an entry of the browser's history: Back hides it (the post
   // sheet keeps what was written), Forward shows it again. Held here, as the overlays themselves
-  // are mounted only while shown.
-  useSheetHistory(
-    showRewardModal,
-    () => setShowRewardModal(false),
-    () => setShowRewardModal(true),
-  );
-  useSheetHistory(
-    modalVisible,
-    () => closeModal(false),
-    () => setModalVisible(true),
-    'post-create',
-  );
+  // are mounted only while shown. The reward overlay opens by itself, after a read of the feed:
+  // it never takes the place of the pages the visitor could go forward to.
+  useSheetHistory(showRewardModal, () => setShowRewardModal(false), {
+    reopen: () => setShowRewardModal(true),
+    keepsForward: true,
+  });
+  useSheetHistory(modalVisible, () => closeModal(false), {
+    reopen: () => setModalVisible(true),
+    name: 'post-create',
+  });
   const { updateFieldModalOpen } = useProfile();
 
   return (

@@ -105,7 +105,7 @@ function useSheet() {
   useCloseOnLeave(shown, drop);
   // The browser's back closes the sheet as its close glyph does, and stays on the page; its
   // forward shows it again.
-  useSheetHistory(shown && !leaving, hide, show, 'showcase-menu');
+  useSheetHistory(shown && !leaving, hide, { reopen: show, name: 'showcase-menu' });
   return { shown, slide, toggle };
 }
 

@@ -56,16 +56,12 @@ export function PicturesSwiper({
   const [pdfViewerOpen, setPdfViewerOpen] = useState(false);
   // On web a shown viewer is an entry of the browser's history, as the phone's back closes it:
   // Back closes it and stays on the post, Forward opens it again.
-  useSheetHistory(
-    pictureViewerOpen,
-    () => setPictureViewerOpen(false),
-    () => setPictureViewerOpen(true),
-  );
-  useSheetHistory(
-    pdfViewerOpen,
-    () => setPdfViewerOpen(false),
-    () => setPdfViewerOpen(true),
-  );
+  useSheetHistory(pictureViewerOpen, () => setPictureViewerOpen(false), {
+    reopen: () => setPictureViewerOpen(true),
+  });
+  useSheetHistory(pdfViewerOpen, () => setPdfViewerOpen(false), {
+    reopen: () => setPdfViewerOpen(true),
+  });
   const { showAlert, alertDialog } = useAlert();
   const { getTranslation } = useLocale();
 
