@@ -29,6 +29,11 @@ export interface SheetOptions {
    * its own (that would drop the pages ahead) and closes at the browser's next move instead.
    */
   keepsForward?: boolean;
+  /**
+   * For an overlay over every page rather than a sheet of one: a navigation of the app under it
+   * leaves it shown, with its entry over the new page.
+   */
+  overPages?: boolean;
 }
 
 export const OPEN_SHEET = 'OPEN_SHEET';

@@ -6,6 +6,12 @@ import { SheetActions, type SheetOptions, shownSheets } from './sheetEntries';
 
 let lastKey = 0;
 
+// Until when a state change follows the browser's own Back or Forward rather than the app.
+let browserMoveUntil = 0;
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', () => (browserMoveUntil = Date.now() + 500), true);
+}
+
 /** Where the browser tells (its Navigation API), whether an entry lies ahead of this one. */
 const canGoForward = (): boolean =>
   (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward === true;
@@ -88,12 +94,12 @@ function holderOf(key: string): string | undefined {
 export function useSheetHistory(
   open: boolean,
   close: () => void,
-  { reopen, name, keepsForward = false }: SheetOptions = {},
+  { reopen, name, keepsForward = false, overPages = false }: SheetOptions = {},
 ): void {
   const [key] = useState(() => `sheet-${(lastKey += 1)}`);
-  const latest = useRef({ open, close, reopen });
+  const latest = useRef({ open, close, reopen, overPages });
   useEffect(() => {
-    latest.current = { open, close, reopen };
+    latest.current = { open, close, reopen, overPages };
   });
   const held = useRef(false);
 
@@ -102,9 +108,13 @@ export function useSheetHistory(
       const now = holderOf(key) !== undefined;
       const was = held.current;
       held.current = now;
-      const { open: shown, close: hide, reopen: show } = latest.current;
-      if (was && !now && shown) hide();
-      else if (!was && now && !shown) {
+      const { open: shown, close: hide, reopen: show, overPages: stays } = latest.current;
+      if (was && !now && shown) {
+        if (stays && Date.now() > browserMoveUntil) {
+          held.current = true;
+          navigationRef.dispatch(SheetActions.open(key));
+        } else hide();
+      } else if (!was && now && !shown) {
         // An entry whose sheet cannot come back is not left standing: take it off again.
         if (show) show();
         else navigationRef.dispatch(SheetActions.close(key, holderOf(key)));

@@ -63,6 +63,7 @@ export function AppNavigator() {
   useSheetHistory(modalVisible, () => closeModal(false), {
     reopen: () => setModalVisible(true),
     name: 'post-create',
+    overPages: true,
   });
   const { updateFieldModalOpen } = useProfile();
 
