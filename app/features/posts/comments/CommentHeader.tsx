@@ -99,6 +99,7 @@ export function CommentHeader({
         visible={commentOptionsVisible}
         close={closeCommentOptions}
         reopen={openCommentOptions}
+        name={`comment-options-${comment.id}`}
         clickOnReport={clickOnReport}
         clickOnDelete={clickOnDelete}
         isMyComment={isMyComment}

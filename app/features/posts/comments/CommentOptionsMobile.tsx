@@ -8,6 +8,7 @@ export interface CommentOptionsMobileProps {
   visible: boolean;
   close: () => void;
   reopen?: () => void;
+  name?: string;
   clickOnReport: () => void;
   clickOnDelete: () => void;
   isMyComment: boolean;
@@ -18,6 +19,7 @@ export function CommentOptionsMobile({
   visible,
   close,
   reopen,
+  name,
   clickOnReport,
   clickOnDelete,
   isMyComment,
@@ -28,6 +30,7 @@ export function CommentOptionsMobile({
       visible={visible}
       close={close}
       reopen={reopen}
+      name={name}
       icon={
         isMyComment ? (
           <DeleteSvg style={{ width: 14, height: 14 }} />
