@@ -122,18 +122,6 @@ const canGoForward = (page: Page) =>
     () => (window as unknown as { navigation: { canGoForward: boolean } }).navigation.canGoForward,
   );
 
-const tabStopsInHiddenScenes = (page: Page) =>
-  page.evaluate(async () => {
-    let hidden = 0;
-    for (let i = 0; i < 40; i += 1) {
-      const target = document.activeElement;
-      if (target?.closest('[aria-hidden="true"]')) hidden += 1;
-      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
-      await new Promise((done) => setTimeout(done, 0));
-    }
-    return hidden;
-  });
-
 /** Focusable controls that lie inside a scene not shown, and are not taken out by `inert`. */
 const reachableHiddenControls = (page: Page) =>
   page.evaluate(
@@ -322,7 +310,6 @@ test.describe('signed in', () => {
     expect(await reachableHiddenControls(page)).toBe(0);
     await walk(page, [{ press: 'back', then: OWN_PROFILE }]);
     expect(await reachableHiddenControls(page)).toBe(0);
-    void tabStopsInHiddenScenes;
   });
 
   test('9. the tab bar draws nothing while a text field has focus and the keyboard is up', async ({
@@ -376,7 +363,6 @@ test.describe('signed out', () => {
     expect(await canGoForward(page)).toBe(false);
     // Signed in, the public entries open the feed and the address reads the feed's.
     await walk(page, [{ press: 'back', then: FEED, same: true }]);
-    void signInThroughSheet;
   });
 
   test('3. signed in, a Forward onto the sign-up entry shows the feed at its address', async ({
