@@ -72,6 +72,9 @@ const FIXED_COLOURS: FixedPair[] = [
 ];
 
 const BLOCKING: readonly string[] = ['critical', 'serious'];
+// Controls inside a part hidden from assistive technology yet reachable by Tab (a scene not
+// shown that is not inert): checked on every screen, whatever impact axe gives it.
+const ALWAYS = 'aria-hidden-focus';
 
 interface Found {
   id: string;
@@ -92,9 +95,11 @@ const isFixedPair = (data: unknown) => {
 
 /** The page's critical and serious violations, contrast of fixed colours left out. */
 async function blockingViolations(page: Page): Promise<Found[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { [ALWAYS]: { enabled: true } } })
+    .analyze();
   return violations
-    .filter((violation) => BLOCKING.includes(violation.impact ?? ''))
+    .filter((violation) => violation.id === ALWAYS || BLOCKING.includes(violation.impact ?? ''))
     .map((violation) => {
       const nodes =
         violation.id === 'color-contrast'

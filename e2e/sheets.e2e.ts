@@ -70,7 +70,7 @@ test.describe('the showcase menu sheet, narrow', () => {
     await expect(menuSheet(page)).toHaveCount(0);
   });
 
-  test('from sheet to sheet across both pages: each opens its page under no sheet, and leaves no step behind', async ({
+  test('from sheet to sheet across both pages: each opens its page under no sheet, as a new page', async ({
     page,
   }) => {
     await page.goto('/login');
@@ -86,8 +86,17 @@ test.describe('the showcase menu sheet, narrow', () => {
     await menuSheet(page).getByRole('button', { name: 'Je suis étudiant' }).click();
     await expect(page).toHaveURL('/');
     await expect(menuSheet(page)).toHaveCount(0);
-    await student(page).getByText('Du lycée à ton orientation').click({ trial: true });
-    // The pages took each other's place; the two sheets left nothing in the history.
+    await student(page)
+      .getByText('Du lycée à ton orientation')
+      .locator('visible=true')
+      .click({ trial: true });
+    // Each page opened as a new entry in place of its sheet's: Back walks them in turn.
+    await page.goBack();
+    await expect(page).toHaveURL('/je-suis-une-ecole');
+    await expect(menuSheet(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+    await expect(menuSheet(page)).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL('/login');
   });
@@ -163,7 +172,7 @@ test.describe('the e-mail and password sheet', () => {
   });
 });
 
-test("the post sheet over a page goes with it on the browser's back, and keeps what was written", async ({
+test("the post sheet over a page closes on the browser's back, stays on the page and keeps what was written", async ({
   page,
   request,
 }) => {
@@ -178,7 +187,7 @@ test("the post sheet over a page goes with it on the browser's back, and keeps w
   await page.getByTestId('post-content-input').fill('Une question pour plus tard');
 
   await page.goBack();
-  await expect(page).not.toHaveURL('/app/SearchScreen');
+  await expect(page).toHaveURL('/app/SearchScreen');
   await expect(sheet).toBeHidden();
   await page.getByRole('button', { name: 'Post', exact: true }).click();
   await expect(page.getByTestId('post-content-input')).toHaveValue('Une question pour plus tard');

@@ -1,34 +1,42 @@
 import './holdSplashScreen';
-// Ahead of the navigator's history listener: a shown sheet's own step of the browser's history.
-import '@/ui/useSheetHistory';
 
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AuthProvider, navigationRef, RewardProvider } from '@/core/session';
 import { SignUpProvider } from '@/features/profile-questions/SignUpProvider';
+import { startBelowReloadedSheet } from '@/ui/useSheetHistory';
 
 import { AppContent } from './AppContent';
-import { getPageTitle } from './getPageTitle';
+import { pageTitleOf } from './getPageTitle';
 import { GestureRoot } from './GestureRoot';
 import { hideSplashScreen } from './hideSplashScreen';
+import { followAddressOnBrowserMoves } from './navigation/addressFollowsState';
 import { linkingConfig } from './navigation/linkingConfig';
 import { PostCreateRoot } from './RootServices';
 import { toastConfig } from './toastConfig';
 import { useAppInit } from './useAppInit';
 
-// The first screen announces its options before the container can tell its focused route; those
-// options carry the route's name too (screenOptions).
-const documentTitle: DocumentTitleOptions = {
-  enabled: true,
-  formatter: (options, route) => getPageTitle(route?.name ?? options?.title ?? ''),
-};
+// Before the linking reads the address.
+startBelowReloadedSheet();
+
+// The title follows the state, not the screens' options: a lazy branch announces its options
+// before its own navigator is there, under the outer route's name.
+const documentTitle: DocumentTitleOptions = { enabled: false };
+
+function syncPageTitle() {
+  if (typeof document === 'undefined') return;
+  const title = pageTitleOf(navigationRef.getRootState());
+  if (title !== null && document.title !== title) document.title = title;
+}
 
 /** Draws nothing, behind the splash screen, until the fonts are loaded. */
 export function RootLayout() {
   const { isLoadingComplete } = useAppInit();
+  useEffect(followAddressOnBrowserMoves, []);
   if (!isLoadingComplete) return null;
 
   return (
@@ -39,7 +47,11 @@ export function RootLayout() {
           linking={linkingConfig}
           documentTitle={documentTitle}
           // Ready once its first navigator has mounted: after the session check.
-          onReady={hideSplashScreen}
+          onReady={() => {
+            syncPageTitle();
+            hideSplashScreen();
+          }}
+          onStateChange={syncPageTitle}
           // Screens ask for routes by name alone, also for routes of a navigator nested below them.
           navigationInChildEnabled
         >

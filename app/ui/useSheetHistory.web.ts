@@ -1,215 +1,158 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-/**
- * On web a shown sheet is one step of the browser's history: its back closes the sheet and keeps
- * the page. The step is an entry of our own on top of the page's entry, carrying the page's
- * history state (React Navigation's `id`) plus our mark, so the navigator finds the same page on
- * both and stays where it is; when this module loads before the navigator, the move between the
- * two is hidden from it altogether. A navigation from under a shown sheet takes the sheet's entry
- * over instead of stacking behind it, and a programmatic step back skips it, so the navigator's
- * count of entries holds.
- */
+import { navigationRef } from '@/core/session';
 
-const MARK = '__kivoraSheet';
+import { SheetActions, type SheetOptions, shownSheets } from './sheetEntries';
 
-type Step = { token: number; onBack: (() => void) | null };
+let lastKey = 0;
 
-/** Our entries in the browser's history above the page's own entry, oldest first. */
-let steps: Step[] = [];
-let lastToken = 0;
-let ownPops = 0;
-// Steps back asked by the navigator itself: the traversals that follow are not the browser's.
-let navigatorMoves = 0;
-const browserMoveListeners = new Set<() => void>();
-// The entry in front as we last moved it: a replace by the navigator in answer to a traversal may
-// run before our listener does, so a replace never changes which entry we think we left.
-let frontToken: number | undefined;
-let frontPage: unknown;
-let frontUrl = '';
-let browser: {
-  push: History['pushState'];
-  replace: History['replaceState'];
-  go: History['go'];
-} | null = null;
-
-type StateRecord = Record<string, unknown>;
-const asRecord = (state: unknown): StateRecord | null =>
-  typeof state === 'object' && state !== null && !Array.isArray(state)
-    ? (state as StateRecord)
-    : null;
-const tokenOf = (state: unknown): number | undefined => {
-  const token = asRecord(state)?.[MARK];
-  return typeof token === 'number' ? token : undefined;
-};
-const pageOf = (state: unknown): unknown => asRecord(state)?.id;
-const withoutMark = (state: unknown): unknown => {
-  const record = asRecord(state);
-  if (!record || !(MARK in record)) return state;
-  const rest = { ...record };
-  delete rest[MARK];
-  return rest;
-};
-const markedWith = (state: unknown, token: number) => ({
-  ...(asRecord(withoutMark(state)) ?? {}),
-  [MARK]: token,
-});
-
-function remember() {
-  frontToken = tokenOf(window.history.state);
-  frontPage = pageOf(window.history.state);
-  frontUrl = window.location.href;
+// Until when a state change follows the browser's own Back or Forward rather than the app.
+let browserMoveUntil = 0;
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', () => (browserMoveUntil = Date.now() + 500), true);
 }
 
-/** The shown (or just closed) sheet whose entry is the one in front. */
-function stepInFront(): Step | undefined {
-  const token = tokenOf(window.history.state);
-  return token === undefined ? undefined : steps.find((step) => step.token === token);
-}
+/** Where the browser tells (its Navigation API), whether an entry lies ahead of this one. */
+const canGoForward = (): boolean =>
+  (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward === true;
 
-function closeSteps(gone: Step[]) {
-  steps = steps.filter((step) => !gone.includes(step));
-  for (const step of gone) step.onBack?.();
-}
+// Which entries of this tab's history were a named sheet's, by the linking's entry id: a reload
+// keeps the history but not the navigation state.
+const STORAGE_KEY = 'kivora.sheetEntries';
+const KEPT = 50;
 
-function onPopState(event: PopStateEvent) {
-  const leftToken = frontToken;
-  const leftPage = frontPage;
-  const leftUrl = frontUrl;
-  remember();
-  const landed = window.history.state;
-  const samePage = leftPage === pageOf(landed);
-  const ours = ownPops > 0;
-  if (ours) ownPops -= 1;
-  else if (navigatorMoves > 0) navigatorMoves -= 1;
-  else browserMoveListeners.forEach((listener) => listener());
-  const landedToken = tokenOf(landed);
-  if (!ours && leftToken === undefined && landedToken === undefined) return;
+const entryId = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
 
-  // The navigator never hears of a move between a page and its own sheet steps.
-  if (samePage) event.stopImmediatePropagation();
+type Entry = [id: string, name: string, path: string];
+const here = () => window.location.pathname + window.location.search;
 
-  const landedAt = steps.findIndex((step) => step.token === landedToken);
-  if (landedToken === undefined) {
-    closeSteps(steps);
-  } else {
-    // Steps opened after the one landed on are behind us now.
-    closeSteps(steps.filter((step) => step.token > landedToken));
-  }
-  const landedOnLiveStep = landedAt >= 0 && steps[landedAt]?.onBack;
-  if (landedToken !== undefined && !landedOnLiveStep) {
-    // A step whose sheet is gone (reached by forward, or left behind): move on to the page.
-    ownPops += 1;
-    browser?.go(-1);
-    return;
-  }
-  // A replace while a sheet was shown changed only the sheet's entry: give it to the page's.
-  if (samePage && leftToken !== undefined && leftUrl !== window.location.href) {
-    browser?.replace(landed, '', leftUrl);
-    remember();
+function readEntries(): Entry[] {
+  try {
+    const entries: unknown = JSON.parse(window.sessionStorage.getItem(STORAGE_KEY) ?? '[]');
+    return Array.isArray(entries)
+      ? entries.filter(
+          (entry): entry is Entry =>
+            Array.isArray(entry) && entry.length === 3 && entry.every((x) => typeof x === 'string'),
+        )
+      : [];
+  } catch {
+    return [];
   }
 }
 
-function install() {
-  if (browser || typeof window === 'undefined' || !window.history) return;
-  const { history } = window;
-  browser = {
-    push: history.pushState.bind(history),
-    replace: history.replaceState.bind(history),
-    go: history.go.bind(history),
-  };
-  const own = browser;
-  // A reload while a sheet showed: that sheet is gone, its entry is the page's again.
-  if (tokenOf(history.state) !== undefined) own.replace(withoutMark(history.state), '');
-  remember();
-
-  history.pushState = (state, unused, url) => {
-    const front = stepInFront();
-    if (front) {
-      // Navigating on from under a sheet: the new page takes the sheet's entry.
-      steps = steps.filter((step) => step !== front);
-      own.replace(state, unused, url);
-    } else {
-      own.push(state, unused, url);
-    }
-    remember();
-  };
-  history.replaceState = (state, unused, url) => {
-    const front = stepInFront();
-    own.replace(front ? markedWith(state, front.token) : state, unused, url);
-    if (front) frontUrl = window.location.href;
-  };
-  history.go = (delta?: number) => {
-    if (delta) navigatorMoves += 1;
-    const front = stepInFront();
-    if (front && delta !== undefined && delta < 0) {
-      // A step back of the navigator lands where it meant to, past the sheets' entries.
-      const index = steps.indexOf(front);
-      steps = steps.slice(index + 1);
-      own.go(delta - (index + 1));
-      return;
-    }
-    own.go(delta);
-  };
-  window.addEventListener('popstate', onPopState, true);
+function rememberEntry(name: string) {
+  const id = entryId();
+  if (typeof id !== 'string') return;
+  const entries = readEntries().filter(([other]) => other !== id);
+  entries.push([id, name, here()]);
+  try {
+    window.sessionStorage.setItem(STORAGE_KEY, JSON.stringify(entries.slice(-KEPT)));
+  } catch {
+    // Storage full or refused: a reload then shows the page alone.
+  }
 }
 
-// Loaded early (the app's root imports this module), the listener comes before the navigator's.
-install();
-
-function openStep(onBack: () => void): Step {
-  install();
-  lastToken += 1;
-  const step: Step = { token: lastToken, onBack };
-  browser?.push(markedWith(window.history.state, step.token), '', window.location.href);
-  remember();
-  steps.push(step);
-  return step;
-}
-
-function releaseStep(step: Step) {
-  step.onBack = null;
-  // After the current turn: a navigation started with the close takes the entry over instead.
-  setTimeout(() => {
-    if (!steps.includes(step)) return;
-    const front = stepInFront() === step;
-    steps = steps.filter((other) => other !== step);
-    if (front) {
-      ownPops += 1;
-      browser?.go(-1);
-    }
-  }, 0);
-}
+/** The named sheet shown when the page was reloaded, until its hook takes it back. */
+let reloadedOver: { name: string; moved: Promise<void> } | null = null;
 
 /**
- * Runs `listener` at each move the browser's own back or forward makes (not at the navigator's
- * programmatic steps, nor at a sheet's own step); answers the unsubscribe.
+ * A reload while a sheet shows starts on the sheet's entry, with the page's own entry, at the
+ * same address, just behind it: a Back would show the same page again. The app starts on the
+ * page's entry instead, and a sheet that can show again opens over it as a new entry, which
+ * replaces the old one.
  */
-export function onBrowserMove(listener: () => void): () => void {
-  install();
-  browserMoveListeners.add(listener);
-  return () => browserMoveListeners.delete(listener);
-}
-
-/**
- * While `open`, the sheet is one step of the browser's history: the browser's back runs `close`
- * and stays on the page; closing otherwise takes the step off again.
- */
-export function useSheetHistory(open: boolean, close: () => void): void {
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
+export function startBelowReloadedSheet(): void {
+  if (typeof window === 'undefined' || !window.history || !window.sessionStorage) return;
+  const id = entryId();
+  // The same entry at another address was taken over by a page opened from the sheet.
+  const name = readEntries().find(([other, , path]) => other === id && path === here())?.[1];
+  if (!name) return;
+  const moved = new Promise<void>((done) => {
+    const finish = () => {
+      window.removeEventListener('popstate', finish);
+      done();
+    };
+    window.addEventListener('popstate', finish);
+    setTimeout(finish, 1000);
   });
-  useEffect(() => {
-    if (!open) return;
-    const step = openStep(() => closeRef.current());
-    return () => releaseStep(step);
-  }, [open]);
+  reloadedOver = { name, moved };
+  window.history.back();
 }
 
-/** Test hook: forget every step (the browser's history is the test's own). */
-export function resetSheetHistoryForTests(): void {
-  steps = [];
-  ownPops = 0;
-  navigatorMoves = 0;
-  if (typeof window !== 'undefined') remember();
+/** Whether the sheet `key` is held along the focused routes, and by which navigator. */
+function holderOf(key: string): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return shownSheets(navigationRef.getRootState()).find((sheet) => sheet.key === key)?.holder;
+}
+
+/**
+ * While `open`, the sheet is one entry of the browser's history, kept in the navigation state
+ * (sheetEntries): the browser's Back runs `close` and stays on the page, Forward onto the entry
+ * runs `reopen`; closing otherwise takes the entry off again. A navigation away runs `close` and
+ * leaves the entry where it is, so coming back to it shows the sheet again.
+ */
+export function useSheetHistory(
+  open: boolean,
+  close: () => void,
+  { reopen, name, keepsForward = false, overPages = false }: SheetOptions = {},
+): void {
+  const [key] = useState(() => `sheet-${(lastKey += 1)}`);
+  const latest = useRef({ open, close, reopen, overPages });
+  useEffect(() => {
+    latest.current = { open, close, reopen, overPages };
+  });
+  const held = useRef(false);
+
+  useEffect(() => {
+    const follow = () => {
+      const now = holderOf(key) !== undefined;
+      const was = held.current;
+      held.current = now;
+      const { open: shown, close: hide, reopen: show, overPages: stays } = latest.current;
+      if (was && !now && shown) {
+        if (stays && Date.now() > browserMoveUntil) {
+          held.current = true;
+          navigationRef.dispatch(SheetActions.open(key));
+        } else hide();
+      } else if (!was && now && !shown) {
+        // An entry whose sheet cannot come back is not left standing: take it off again.
+        if (show) show();
+        else navigationRef.dispatch(SheetActions.close(key, holderOf(key)));
+      }
+    };
+    const unsubscribe = navigationRef.addListener('state', follow);
+    return () => {
+      unsubscribe();
+      // Gone with its sheet shown: its entry goes too.
+      const holder = holderOf(key);
+      if (holder !== undefined) navigationRef.dispatch(SheetActions.close(key, holder));
+    };
+  }, [key]);
+
+  useEffect(() => {
+    if (!navigationRef.isReady()) return;
+    if (open && !held.current) {
+      if (keepsForward && canGoForward()) {
+        // Without an entry of its own: the browser's next move takes it away.
+        const onMove = () => latest.current.close();
+        window.addEventListener('popstate', onMove, { once: true });
+        return () => window.removeEventListener('popstate', onMove);
+      }
+      held.current = true;
+      navigationRef.dispatch(SheetActions.open(key));
+      // After the linking has pushed the sheet's entry.
+      if (name) setTimeout(() => rememberEntry(name), 0);
+    } else if (!open && held.current) {
+      held.current = false;
+      const holder = holderOf(key);
+      if (holder !== undefined) navigationRef.dispatch(SheetActions.close(key, holder));
+    }
+  }, [open, key, name, keepsForward]);
+
+  useEffect(() => {
+    const reloaded = reloadedOver;
+    if (!name || reloaded?.name !== name) return;
+    reloadedOver = null;
+    void reloaded.moved.then(() => latest.current.reopen?.());
+  }, [name]);
 }

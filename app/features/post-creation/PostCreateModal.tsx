@@ -4,7 +4,6 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { ChevronRightIcon, CloseSvg, ErrorText, Modal } from '@/ui';
-import { useCloseOnBrowserBack } from '@/ui/useCloseOnBrowserBack';
 
 import { OutlinedButton } from './OutlinedButton';
 import { usePostCreate } from './PostCreateProvider';
@@ -44,9 +43,6 @@ export function PostCreateModal() {
   const clearAndHide = useCallback(() => closeModal(true), [closeModal]);
   const onNext = useCallback(() => void handleNext(), [handleNext]);
   const onRetry = useCallback(() => void retryUploads(), [retryUploads]);
-  // Its back does nothing, but the browser's back changes the page under it: it goes too, as the
-  // backdrop hides it.
-  useCloseOnBrowserBack(modalVisible, hide);
 
   return (
     <Modal

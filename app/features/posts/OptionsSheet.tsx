@@ -9,6 +9,10 @@ import { useSheetHistory } from '@/ui/useSheetHistory';
 export interface OptionsSheetProps {
   visible: boolean;
   close: () => void;
+  /** Shows it again (the browser's Forward onto its entry). */
+  reopen?: () => void;
+  /** Kept across a reload on web, for a sheet that can show again after one. */
+  name?: string;
   /** The one action row: its icon and label. */
   icon: ReactNode;
   label: string;
@@ -23,13 +27,15 @@ export interface OptionsSheetProps {
 export function OptionsSheet({
   visible,
   close,
+  reopen,
+  name,
   icon,
   label,
   onAction,
   closeLabel,
 }: OptionsSheetProps) {
   // On web the browser's back is that system back; leaving the page takes the sheet along.
-  useSheetHistory(visible, close);
+  useSheetHistory(visible, close, { reopen, name });
   useCloseOnLeave(visible, close);
   const { getTranslation } = useLocale();
   return (

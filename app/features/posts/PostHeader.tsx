@@ -194,6 +194,8 @@ export function PostHeader({
         <PostOptionsMobile
           visible={postOptionsVisible}
           close={() => setPostOptionsVisible(false)}
+          reopen={() => setPostOptionsVisible(true)}
+          name={`post-options-${post.id}`}
           clickOnReport={clickOnReport}
           clickOnDelete={clickOnDelete}
           isMyPost={isMyPost}

@@ -7,6 +7,8 @@ import { OptionsSheet } from './OptionsSheet';
 export interface PostOptionsMobileProps {
   visible: boolean;
   close: () => void;
+  reopen?: () => void;
+  name?: string;
   clickOnReport: () => void;
   clickOnDelete: () => void;
   isMyPost: boolean;
@@ -16,6 +18,8 @@ export interface PostOptionsMobileProps {
 export function PostOptionsMobile({
   visible,
   close,
+  reopen,
+  name,
   clickOnReport,
   clickOnDelete,
   isMyPost,
@@ -25,6 +29,8 @@ export function PostOptionsMobile({
     <OptionsSheet
       visible={visible}
       close={close}
+      reopen={reopen}
+      name={name}
       icon={
         isMyPost ? (
           <DeleteSvg style={{ width: 14, height: 14 }} />

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRewardContext } from '@/core/session';
 import { colors } from '@/core/theme';
 import { OverlayToastHost } from '@/shell/OverlayToastHost';
-import { useSheetHistory } from '@/ui/useSheetHistory';
 
 import { Diamond } from './Diamond';
 import { FancyButton } from './FancyButton';
@@ -28,8 +27,6 @@ export function RewardModal() {
   const { showRewardModal, setShowRewardModal, points, color, icon } = useRewardContext();
   const insets = useSafeAreaInsets();
   const close = () => setShowRewardModal(false);
-  // On web the browser's back is that system back: one step of history while the overlay shows.
-  useSheetHistory(showRewardModal, close);
 
   let picture = null;
   if (icon === 'star')

@@ -15,6 +15,7 @@ import { RewardModal } from '@/features/rewards/RewardModal';
 import { SchoolSheet } from '@/features/schools/SchoolSheet';
 import { SchoolsListScreen } from '@/features/schools/SchoolsListScreen';
 import { lazyComponent } from '@/shell/lazyComponent';
+import { useSheetHistory } from '@/ui/useSheetHistory';
 
 import { frameColors } from './frameColors';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -49,8 +50,21 @@ export function AppNavigator() {
   const routeName = useDeepestRouteName();
   const { top, frame } = frameColors(routeName);
   const insets = useSafeAreaInsets();
-  const { showRewardModal } = useRewardContext();
-  const { modalVisible } = usePostCreate();
+  const { showRewardModal, setShowRewardModal } = useRewardContext();
+  const { modalVisible, setModalVisible, closeModal } = usePostCreate();
+  // On web each overlay shown is an entry of the browser's history: Back hides it (the post
+  // sheet keeps what was written), Forward shows it again. Held here, as the overlays themselves
+  // are mounted only while shown. The reward overlay opens by itself, after a read of the feed:
+  // it never takes the place of the pages the visitor could go forward to.
+  useSheetHistory(showRewardModal, () => setShowRewardModal(false), {
+    reopen: () => setShowRewardModal(true),
+    keepsForward: true,
+  });
+  useSheetHistory(modalVisible, () => closeModal(false), {
+    reopen: () => setModalVisible(true),
+    name: 'post-create',
+    overPages: true,
+  });
   const { updateFieldModalOpen } = useProfile();
 
   return (

@@ -1,7 +1,10 @@
+import { useLayoutEffect } from 'react';
+
 import { createStackNavigator } from './createStackNavigator';
 
 import { useAuth } from '@/core/session';
 
+import { linkSession } from './linkingConfig';
 import { PublicNavigator } from './PublicNavigator';
 import type { RootStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
@@ -15,6 +18,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** Holds exactly one branch: the signed-in one while a user is signed in, else the signed-out one. */
 export function RootNavigator() {
   const { isAuthenticated } = useAuth();
+  // Addresses handed back by the browser resolve within the branch drawn here.
+  useLayoutEffect(() => {
+    linkSession.signedIn = isAuthenticated;
+  }, [isAuthenticated]);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {isAuthenticated ? (

@@ -20,6 +20,13 @@ import type {
 import { memo, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withSheets } from '@/ui/sheetEntries';
+
+import { inertUnless } from './inertUnless';
+
+// Sheets shown over this navigator's page are entries of its history (browser's Back and Forward).
+const SheetStackRouter = withSheets(StackRouter, 'stack');
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -44,6 +51,8 @@ const Scene = memo(function Scene({
   return (
     <View
       aria-hidden={!focused}
+      // Out of the Tab order and of assistive technology, not only hidden from sight.
+      {...inertUnless(focused)}
       style={[
         StyleSheet.absoluteFill,
         { display: visible ? 'flex' : 'none', backgroundColor: background },
@@ -76,7 +85,7 @@ function WebStackNavigator({
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
+  >(SheetStackRouter, {
     id,
     initialRouteName,
     UNSTABLE_routeNamesChangeBehavior,

@@ -20,6 +20,13 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { withSheets } from '@/ui/sheetEntries';
+
+import { inertUnless } from './inertUnless';
+
+// Sheets shown over this navigator's page are entries of its history (browser's Back and Forward).
+const SheetTabRouter = withSheets(TabRouter, 'tabs');
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -54,7 +61,7 @@ function WebTabNavigator({
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
+  >(SheetTabRouter, {
     id,
     initialRouteName,
     backBehavior,
@@ -86,11 +93,12 @@ function WebTabNavigator({
               state.preloadedRouteKeys.includes(route.key);
             if (!drawn) return null;
             return (
-              // As the tab library draws them in the browser: the tabs stay laid out, the others
-              // below the focused one, out of reach of the pointer and of assistive technology.
+              // The tabs stay laid out, the others below the focused one, out of reach of the
+              // pointer, of the keyboard and of assistive technology.
               <View
                 key={route.key}
                 aria-hidden={!focused}
+                {...inertUnless(focused)}
                 style={[
                   StyleSheet.absoluteFill,
                   { zIndex: focused ? 0 : -1, pointerEvents: focused ? 'auto' : 'none' },

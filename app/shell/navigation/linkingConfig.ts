@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { segment } from '@/core/api';
 
@@ -121,9 +122,46 @@ function trustedState(state: LinkState): LinkState | undefined {
     : { ...state, routes, index: Math.min(state.index, routes.length - 1) };
 }
 
+/** Which branch the root holds, once the session check has ended (unknown before). */
+export const linkSession: { signedIn: boolean | undefined } = { signedIn: undefined };
+
+// The addresses the tabs without a path of their own show (state to path, step 2): on web the
+// browser hands them back on Back and Forward, and they open the tab they name.
+const TAB_ADDRESS = /^\/?app\/(FeedScreen|SearchScreen|ProfileScreen)\/?$/;
+
+const tabState = (name: string): LinkState => ({
+  routes: [
+    {
+      name: 'App',
+      state: {
+        routes: [{ name: 'MainTabNavigator', state: { routes: [{ name }] } }],
+      } as LinkState,
+    },
+  ],
+});
+
+/**
+ * On web the browser hands back any address of its history, and the root must hold what the
+ * state names or nothing happens at all: the branch of the current session, with its initial
+ * route where the address names the other branch's page or nothing known.
+ */
+function withinSession(state: LinkState | undefined): LinkState | undefined {
+  const { signedIn } = linkSession;
+  if (signedIn === undefined) return state;
+  const branch = signedIn ? 'App' : 'Public';
+  if (state?.routes.length === 1 && state.routes[0].name === branch) return state;
+  return { routes: [{ name: branch }] } as LinkState;
+}
+
 function getStateFromPath(path: string, options?: Options): LinkState | undefined {
+  if (Platform.OS !== 'web') {
+    const state = getDefaultStateFromPath(path, options);
+    return state && trustedState(state);
+  }
+  const tab = TAB_ADDRESS.exec(path.split(/[?#]/)[0]);
+  if (tab) return withinSession(tabState(tab[1]));
   const state = getDefaultStateFromPath(path, options);
-  return state && trustedState(state);
+  return withinSession(state && trustedState(state));
 }
 
 /** The editor's route carries its field descriptor; its path shows the field's key. */

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +17,7 @@ export function Login() {
   const [loginModalVisible, setLoginModalVisible] = useState(false);
   // The public pages' "Se connecter" raises the session's flag and comes here: the sheet opens.
   const { loginModalOpen, setLoginModalOpen } = useAuth();
+  const focused = useIsFocused();
 
   const openLoginModal = () => setLoginModalVisible(true);
   const closeLoginModal = () => {
@@ -42,7 +43,11 @@ export function Login() {
         loginAction={openLoginModal}
         registerAction={() => navigation.navigate('SignUp')}
       />
-      <LoginModal visible={loginModalVisible || loginModalOpen} close={closeLoginModal} />
+      {/* The session's flag opens the sheet of the landing screen in front, not of one under it. */}
+      <LoginModal
+        visible={loginModalVisible || (loginModalOpen && focused)}
+        close={closeLoginModal}
+      />
     </LinearGradient>
   );
 }

@@ -87,16 +87,13 @@ function useSheet() {
       setLeaving(false);
     });
   };
-  const toggle = () => {
-    if (shown) {
-      hide();
-      return;
-    }
+  const show = () => {
     slide.setValue(0);
     setLeaving(false);
     setShown(true);
     run(1);
   };
+  const toggle = () => (shown ? hide() : show());
   // The page is no longer in front: nothing to watch slide, the sheet goes at once.
   const drop = () => {
     slide.stopAnimation();
@@ -106,8 +103,9 @@ function useSheet() {
   };
 
   useCloseOnLeave(shown, drop);
-  // The browser's back closes the sheet as its close glyph does, and stays on the page.
-  useSheetHistory(shown && !leaving, hide);
+  // The browser's back closes the sheet as its close glyph does, and stays on the page; its
+  // forward shows it again.
+  useSheetHistory(shown && !leaving, hide, { reopen: show, name: 'showcase-menu' });
   return { shown, slide, toggle };
 }
 

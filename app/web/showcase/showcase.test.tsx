@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { FAQSection } from './school/FAQSection';
@@ -273,9 +272,9 @@ describe('wide from 768 pixels, narrow below', () => {
     render(<ShowcaseFooter page="school" />);
     fireEvent.press(screen.getByText('Connexion'));
     expect(mockSetLoginModalOpen).toHaveBeenCalledWith(true);
-    expect(mockDispatch).toHaveBeenLastCalledWith(StackActions.popTo('Login'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Login');
     fireEvent.press(screen.getByText('Accueil'));
-    expect(mockDispatch).toHaveBeenLastCalledWith(StackActions.popTo('Showcase'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Showcase');
   });
 
   test('the student hero: both pictures and no badges when wide, the badges alone when narrow', () => {

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useAuth } from '@/core/session';
@@ -13,8 +8,8 @@ export function useShowcaseActions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setSignUpModalOpen, setLoginModalOpen } = useAuth();
   return useMemo(() => {
-    // Back to the page where the stack holds it, rather than a second copy on top.
-    const open = (name: string) => navigation.dispatch(StackActions.popTo(name));
+    // A new page of the stack: the browser's back returns to the page the visitor came from.
+    const open = (name: string) => navigation.navigate(name);
     return {
       toStudentPage: () => open('Showcase'),
       toSchoolPage: () => open('SchoolPublic'),

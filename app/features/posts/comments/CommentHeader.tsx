@@ -98,6 +98,8 @@ export function CommentHeader({
       <CommentOptionsMobile
         visible={commentOptionsVisible}
         close={closeCommentOptions}
+        reopen={openCommentOptions}
+        name={`comment-options-${comment.id}`}
         clickOnReport={clickOnReport}
         clickOnDelete={clickOnDelete}
         isMyComment={isMyComment}

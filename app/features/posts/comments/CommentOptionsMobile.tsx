@@ -7,6 +7,8 @@ import { OptionsSheet } from '../OptionsSheet';
 export interface CommentOptionsMobileProps {
   visible: boolean;
   close: () => void;
+  reopen?: () => void;
+  name?: string;
   clickOnReport: () => void;
   clickOnDelete: () => void;
   isMyComment: boolean;
@@ -16,6 +18,8 @@ export interface CommentOptionsMobileProps {
 export function CommentOptionsMobile({
   visible,
   close,
+  reopen,
+  name,
   clickOnReport,
   clickOnDelete,
   isMyComment,
@@ -25,6 +29,8 @@ export function CommentOptionsMobile({
     <OptionsSheet
       visible={visible}
       close={close}
+      reopen={reopen}
+      name={name}
       icon={
         isMyComment ? (
           <DeleteSvg style={{ width: 14, height: 14 }} />

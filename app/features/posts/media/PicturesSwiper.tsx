@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { PostMediaDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { useSheetHistory } from '@/ui/useSheetHistory';
 
 import { handleDownload as downloadAndShare } from './handleDownload';
 import { isPdf, previewOf } from './mediaFile';
@@ -53,6 +54,14 @@ export function PicturesSwiper({
   const [previewSize, setPreviewSize] = useState<Size>({ width: 1, height: 1 });
   const [pictureViewerOpen, setPictureViewerOpen] = useState(false);
   const [pdfViewerOpen, setPdfViewerOpen] = useState(false);
+  // On web a shown viewer is an entry of the browser's history, as the phone's back closes it:
+  // Back closes it and stays on the post, Forward opens it again.
+  useSheetHistory(pictureViewerOpen, () => setPictureViewerOpen(false), {
+    reopen: () => setPictureViewerOpen(true),
+  });
+  useSheetHistory(pdfViewerOpen, () => setPdfViewerOpen(false), {
+    reopen: () => setPdfViewerOpen(true),
+  });
   const { showAlert, alertDialog } = useAlert();
   const { getTranslation } = useLocale();
 

@@ -1,0 +1,4 @@
+/** The phone has no address bar to follow. */
+export function followAddressOnBrowserMoves(): () => void {
+  return () => {};
+}

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+// A phone's keyboard takes at least this share of the visual viewport's height; a browser's own
+// bars coming and going take less.
+const KEYBOARD_SHARE = 0.2;
+
+const isTextField = (node: Element | null): boolean =>
+  node instanceof HTMLTextAreaElement ||
+  (node instanceof HTMLInputElement &&
+    !['button', 'checkbox', 'radio', 'range', 'submit', 'reset', 'file', 'color', 'image'].includes(
+      node.type,
+    )) ||
+  (node instanceof HTMLElement && node.isContentEditable === true);
+
+/**
+ * The browser tells nothing of a phone's keyboard: it is up while a text field has focus and the
+ * visual viewport has shrunk well below the tallest it has been at this width.
+ */
+export function useKeyboard() {
+  const [isKeyboardVisible, setKeyboardVisible] = useState(false);
+
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    let width = viewport.width;
+    let tallest = viewport.height;
+    const update = () => {
+      if (Math.abs(viewport.width - width) > 1) {
+        // Turned or resized across: measure afresh.
+        width = viewport.width;
+        tallest = viewport.height;
+      }
+      tallest = Math.max(tallest, viewport.height);
+      const shrunk = viewport.height < tallest * (1 - KEYBOARD_SHARE);
+      setKeyboardVisible(shrunk && isTextField(document.activeElement));
+    };
+    // Focus moves before the keyboard shows, and after it hides.
+    const later = () => setTimeout(update, 0);
+    viewport.addEventListener('resize', update);
+    document.addEventListener('focusin', update);
+    document.addEventListener('focusout', later);
+    update();
+    return () => {
+      viewport.removeEventListener('resize', update);
+      document.removeEventListener('focusin', update);
+      document.removeEventListener('focusout', later);
+    };
+  }, []);
+
+  const closeKeyboard = useCallback(() => Keyboard.dismiss(), []);
+
+  return { isKeyboardVisible, closeKeyboard };
+}
