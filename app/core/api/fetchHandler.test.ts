@@ -242,20 +242,28 @@ describe('tabs of one origin', () => {
     sent.filter(({ url }) => url.endsWith('/auth/token/refresh'));
 
   // Another tab's work, run while this one waits for the lock.
+  const nothing = async () => undefined;
   let whileWaiting: () => Promise<unknown>;
   let locked: string[];
   beforeEach(() => {
-    whileWaiting = async () => undefined;
+    whileWaiting = nothing;
     locked = [];
-    // Jest has no navigator: the lock stands in for the browser's Web Locks.
+    // Jest has no navigator: this stands in for the browser's Web Locks, held by another tab
+    // (doing `whileWaiting`) when this one asks.
+    type Task = (lock: object | null) => Promise<unknown>;
     Object.defineProperty(globalThis, 'navigator', {
       configurable: true,
       value: {
         locks: {
-          request: async (name: string, task: () => Promise<unknown>) => {
+          request: async (name: string, second: Task | object, third?: Task) => {
+            if (third) {
+              if (whileWaiting !== nothing) return third(null);
+              locked.push(name);
+              return third({});
+            }
             await whileWaiting();
             locked.push(name);
-            return task();
+            return (second as Task)({});
           },
         },
       },
@@ -281,8 +289,6 @@ describe('tabs of one origin', () => {
         : json({ id: 1 });
     });
   }
-
-  const nothing = async () => undefined;
 
   test.each<[string, string[], () => Promise<unknown>, () => Promise<unknown>, object]>([
     [
@@ -314,11 +320,11 @@ describe('tabs of one origin', () => {
       { status: 401, refreshes: 1, pair: [null, null] },
     ],
     [
-      'refused while another tab stored a pair of its own: that pair stays',
+      'refused because another tab renewed during the refresh: its pair is used',
       ['old-refresh'],
       nothing,
       () => tokenStorage.setTokens(other),
-      { status: 401, refreshes: 1, pair: ['other-access', 'other-refresh'] },
+      { status: 200, refreshes: 1, pair: ['other-access', 'other-refresh'] },
     ],
   ])('%s', async (_case, spent, waiting, duringRefresh, expected) => {
     await tokenStorage.setTokens(pair);

@@ -65,7 +65,7 @@ export function askRefreshToken(): Promise<TokenPairDto> {
  * Inside the lock the pair is read again: another tab (or request) that replaced it meanwhile has
  * spent `seen`, so its pair is used instead of refreshing; a pair that is gone stays gone. A
  * refused refresh removes the pair (when `removeRefused`) only while the refused token is still
- * the stored one. True when a live pair is stored afterwards.
+ * the stored one; a pair stored meanwhile is used. True when a live pair is stored afterwards.
  */
 function renewPair(seen: string | null, removeRefused: boolean): Promise<boolean> {
   return withTokenLock(async () => {
@@ -75,7 +75,9 @@ function renewPair(seen: string | null, removeRefused: boolean): Promise<boolean
     const pair = await askRefreshToken();
     const now = await tokenStorage.getRefreshToken();
     if (!pair?.access_token || !pair?.refresh_token) {
-      if (removeRefused && now === stored) await tokenStorage.removeTokens();
+      // Refused because another tab spent the token meanwhile: its pair is the live one.
+      if (now !== stored) return !!now;
+      if (removeRefused) await tokenStorage.removeTokens();
       return false;
     }
     // Stored already by a caller that shared this very refresh.
