@@ -130,6 +130,10 @@ function tableHereOrOvertaken(locale: string, ask: number): Promise<void> {
  * once: a failure keeps the current language everywhere, and the next switch asks again.
  */
 export function switchLanguage(locale: string): Promise<SwitchResult> {
+  return switchTo(locale, true);
+}
+
+function switchTo(locale: string, fetchNow: boolean): Promise<SwitchResult> {
   const ask = ++asked;
   if (!isLanguage(locale) || hasTable(locale)) {
     apply(locale);
@@ -138,7 +142,9 @@ export function switchLanguage(locale: string): Promise<SwitchResult> {
   pending = locale;
   if (!opened) {
     notify();
-    retryFirstTableNow();
+    // Beside the rest of the start (the signed-in screens' bundle); the gate asks again.
+    if (firstLoadStarted) retryFirstTableNow();
+    else if (fetchNow) loadTranslations(locale).catch(() => undefined);
     return tableHereOrOvertaken(locale, ask).then(() => {
       if (asked !== ask) return 'overtaken';
       apply(locale);
@@ -159,9 +165,12 @@ export function switchLanguage(locale: string): Promise<SwitchResult> {
   );
 }
 
-/** The phone rule's choice: taken only while no language is chosen nor on its way. */
+/**
+ * The phone rule's choice: taken only while no language is chosen nor on its way. Before the first
+ * drawing its table is not fetched for it: a signed-in start speaks the user's language instead.
+ */
 export function switchLanguageUnlessChosen(locale: string): void {
-  if (!storeLocale() && !pending) void switchLanguage(locale);
+  if (!storeLocale() && !pending) void switchTo(locale, false);
 }
 
 /**

@@ -3,8 +3,8 @@ import { ACCESS_TOKEN_KEY } from '@/core/session/tokenStorage.shared';
 import { getLocaleFromPhoneLocale } from './getLocaleFromPhoneLocale';
 import type { Language, Table } from './tableTypes';
 
-// In the browser each table is its own bundle: a page brings only the language it speaks, and
-// the other one arrives when the language changes.
+// In the browser each table is its own bundle: a page brings only the language it speaks first,
+// and the other one once the page is idle (or when the language changes before that).
 export const BUNDLED_TABLES: Partial<Record<Language, Table>> = {};
 
 const importTable = (language: Language): Promise<Table> =>
