@@ -3,7 +3,7 @@ import { tokenStorage } from '@/core/session/tokenStorage';
 import { BASE_URL } from './config';
 import { formEncodePairs, queryBuilder, type Query, type QueryScalar } from './queryBuilder';
 import type { TokenPairDto } from './records';
-import { withTokenLock } from './tokenLock';
+import { otherTabsSettled, withTokenLock } from './tokenLock';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Body = object;
@@ -73,13 +73,16 @@ function renewPair(seen: string | null, removeRefused: boolean): Promise<boolean
     if (stored !== seen) return !!stored;
     const removalsBefore = tokenStorage.removals();
     const pair = await askRefreshToken();
-    const now = await tokenStorage.getRefreshToken();
     if (!pair?.access_token || !pair?.refresh_token) {
+      // Before a refusal signs every tab out, another tab's renewal must have had time to show.
+      await otherTabsSettled();
+      const now = await tokenStorage.getRefreshToken();
       // Refused because another tab spent the token meanwhile: its pair is the live one.
       if (now !== stored) return !!now;
       if (removeRefused) await tokenStorage.removeTokens();
       return false;
     }
+    const now = await tokenStorage.getRefreshToken();
     // Stored already by a caller that shared this very refresh.
     if (now === pair.refresh_token) return true;
     // Signed out, or signed in anew (here or in another tab), while the refresh was under way:

@@ -30,6 +30,19 @@ function otherTabsCaughtUp(): Promise<void> {
   });
 }
 
+const lockManager = () => {
+  const locks = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
+  return typeof locks?.request === 'function' ? locks : null;
+};
+
+/**
+ * Where tabs share the pair (Web Locks are there), resolves once another tab's latest change of
+ * it is visible here, or after a short while; elsewhere at once.
+ */
+export function otherTabsSettled(): Promise<void> {
+  return lockManager() ? otherTabsCaughtUp() : Promise.resolve();
+}
+
 const BUSY = Symbol('busy');
 
 /**
@@ -39,8 +52,8 @@ const BUSY = Symbol('busy');
  * flight is all the sharing there is.
  */
 export async function withTokenLock<T>(task: () => Promise<T>): Promise<T> {
-  const locks = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
-  if (typeof locks?.request !== 'function') return task();
+  const locks = lockManager();
+  if (!locks) return task();
   const first = await locks.request<T | typeof BUSY>(TOKEN_LOCK, { ifAvailable: true }, (lock) =>
     lock ? task() : Promise.resolve(BUSY),
   );
