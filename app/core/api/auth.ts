@@ -2,7 +2,7 @@ import { ApiError, expectOk } from './ApiError';
 import { fetchHandler } from './fetchHandler';
 import type { ErrorBody, SignUpRequest, TokenPairDto, UserDto } from './records';
 
-export { askRefreshToken } from './fetchHandler';
+export { askRefreshToken, renewTokens } from './fetchHandler';
 
 // These answer the parsed body whatever the status: callers test for `access_token` or `id`.
 

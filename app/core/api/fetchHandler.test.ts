@@ -5,7 +5,7 @@ import { tokenStorage } from '@/core/session/tokenStorage';
 
 import { signin, signup } from './auth';
 import { BASE_URL } from './config';
-import { askRefreshToken, fetchHandler } from './fetchHandler';
+import { askRefreshToken, fetchHandler, renewTokens } from './fetchHandler';
 
 const pair = { access_token: 'old-access', refresh_token: 'old-refresh' };
 const fresh = { access_token: 'new-access', refresh_token: 'new-refresh' };
@@ -233,6 +233,126 @@ describe('the 401 rule', () => {
       '/auth/me',
       '/auth/token/refresh',
     ]);
+  });
+});
+
+describe('tabs of one origin', () => {
+  const other = { access_token: 'other-access', refresh_token: 'other-refresh' };
+  const refreshes = (sent: { url: string }[]) =>
+    sent.filter(({ url }) => url.endsWith('/auth/token/refresh'));
+
+  // Another tab's work, run while this one waits for the lock.
+  const nothing = async () => undefined;
+  let whileWaiting: () => Promise<unknown>;
+  let locked: string[];
+  beforeEach(() => {
+    whileWaiting = nothing;
+    locked = [];
+    // Jest has no navigator: this stands in for the browser's Web Locks, held by another tab
+    // (doing `whileWaiting`) when this one asks.
+    type Task = (lock: object | null) => Promise<unknown>;
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        locks: {
+          request: async (name: string, second: Task | object, third?: Task) => {
+            if (third) {
+              if (whileWaiting !== nothing) return third(null);
+              locked.push(name);
+              return third({});
+            }
+            await whileWaiting();
+            locked.push(name);
+            return (second as Task)({});
+          },
+        },
+      },
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  /** Refresh tokens are single-use, as the backend's; `spent` ones were used before. */
+  function backend(spent: string[], duringRefresh: () => Promise<unknown>) {
+    const used = new Set(spent);
+    return recordFetch(async ({ url, headers }) => {
+      if (url.endsWith('/auth/token/refresh')) {
+        await duringRefresh();
+        const token = headers['x-refresh-token'];
+        if (!token || used.has(token)) return json({ detail: 'Invalid refresh token' }, 401);
+        used.add(token);
+        return json(fresh);
+      }
+      return !headers.Authorization || headers.Authorization === 'Bearer old-access'
+        ? json({ detail: 'Token expired' }, 401)
+        : json({ id: 1 });
+    });
+  }
+
+  test.each<[string, string[], () => Promise<unknown>, () => Promise<unknown>, object]>([
+    [
+      'another tab renewed while this one waited: its pair is used, no refresh sent',
+      ['old-refresh'],
+      () => tokenStorage.setTokens(other),
+      nothing,
+      { status: 200, refreshes: 0, pair: ['other-access', 'other-refresh'] },
+    ],
+    [
+      'another tab signed out while this one waited: no refresh sent, nothing stored',
+      [],
+      () => tokenStorage.removeTokens(),
+      nothing,
+      { status: 401, refreshes: 0, pair: [null, null] },
+    ],
+    [
+      'nobody renewed meanwhile: one refresh, its pair stored',
+      [],
+      nothing,
+      nothing,
+      { status: 200, refreshes: 1, pair: ['new-access', 'new-refresh'] },
+    ],
+    [
+      'refused while the refused token is still stored: signed out',
+      ['old-refresh'],
+      nothing,
+      nothing,
+      { status: 401, refreshes: 1, pair: [null, null] },
+    ],
+    [
+      'refused because another tab renewed during the refresh: its pair is used',
+      ['old-refresh'],
+      nothing,
+      () => tokenStorage.setTokens(other),
+      { status: 200, refreshes: 1, pair: ['other-access', 'other-refresh'] },
+    ],
+  ])('%s', async (_case, spent, waiting, duringRefresh, expected) => {
+    await tokenStorage.setTokens(pair);
+    whileWaiting = waiting;
+    const sent = backend(spent, duringRefresh);
+
+    const response = await fetchHandler.get('/auth/me');
+
+    const now = await stored();
+    expect({
+      status: response.status,
+      refreshes: refreshes(sent).length,
+      pair: [now.access, now.refresh],
+    }).toEqual(expected);
+    expect(locked).toEqual(['kivora-token-pair']);
+  });
+
+  test("the session's reload uses the pair another tab stored meanwhile, and a refusal removes nothing", async () => {
+    await tokenStorage.setTokens(pair);
+    whileWaiting = () => tokenStorage.setTokens(other);
+    const sent = backend(['old-refresh'], nothing);
+    expect(await renewTokens()).toBe(true);
+    expect(refreshes(sent)).toHaveLength(0);
+
+    whileWaiting = nothing;
+    backend(['other-refresh'], nothing);
+    expect(await renewTokens()).toBe(false);
+    expect(await stored()).toEqual({ access: 'other-access', refresh: 'other-refresh' });
   });
 });
 

@@ -3,6 +3,7 @@ import { tokenStorage } from '@/core/session/tokenStorage';
 import { BASE_URL } from './config';
 import { formEncodePairs, queryBuilder, type Query, type QueryScalar } from './queryBuilder';
 import type { TokenPairDto } from './records';
+import { otherTabsSettled, withTokenLock } from './tokenLock';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Body = object;
@@ -59,27 +60,56 @@ export function askRefreshToken(): Promise<TokenPairDto> {
   return pairInFlight;
 }
 
-// Refresh tokens are single-use, so requests that meet a 401 together share one refresh.
-let refreshInFlight: Promise<boolean> | null = null;
-
-async function refreshPair(): Promise<boolean> {
-  const removalsBefore = tokenStorage.removals();
-  const pair = await askRefreshToken();
-  if (!pair?.access_token || !pair?.refresh_token) {
-    await tokenStorage.removeTokens();
-    return false;
-  }
-  // Signed out while the refresh was under way: the new pair must not sign the user back in.
-  if (tokenStorage.removals() !== removalsBefore) return false;
-  await tokenStorage.setTokens({
-    access_token: pair.access_token,
-    refresh_token: pair.refresh_token,
+/**
+ * Renews the stored pair for a caller that saw `seen` stored, one tab of the origin at a time.
+ * Inside the lock the pair is read again: another tab (or request) that replaced it meanwhile has
+ * spent `seen`, so its pair is used instead of refreshing; a pair that is gone stays gone. A
+ * refused refresh removes the pair (when `removeRefused`) only while the refused token is still
+ * the stored one; a pair stored meanwhile is used. True when a live pair is stored afterwards.
+ */
+function renewPair(seen: string | null, removeRefused: boolean): Promise<boolean> {
+  return withTokenLock(async () => {
+    const stored = await tokenStorage.getRefreshToken();
+    if (stored !== seen) return !!stored;
+    const removalsBefore = tokenStorage.removals();
+    const pair = await askRefreshToken();
+    if (!pair?.access_token || !pair?.refresh_token) {
+      // Before a refusal signs every tab out, another tab's renewal must have had time to show.
+      await otherTabsSettled();
+      const now = await tokenStorage.getRefreshToken();
+      // Refused because another tab spent the token meanwhile: its pair is the live one.
+      if (now !== stored) return !!now;
+      if (removeRefused) await tokenStorage.removeTokens();
+      return false;
+    }
+    const now = await tokenStorage.getRefreshToken();
+    // Stored already by a caller that shared this very refresh.
+    if (now === pair.refresh_token) return true;
+    // Signed out, or signed in anew (here or in another tab), while the refresh was under way:
+    // the new pair must not replace that.
+    if (tokenStorage.removals() !== removalsBefore || now !== stored) return false;
+    await tokenStorage.setTokens({
+      access_token: pair.access_token,
+      refresh_token: pair.refresh_token,
+    });
+    return true;
   });
-  return true;
 }
 
-function sharedRefresh(): Promise<boolean> {
-  refreshInFlight ??= refreshPair().finally(() => {
+/**
+ * A new pair for the session's reload of the user, stored before it resolves true. A refusal
+ * leaves the stored pair as it is.
+ */
+export async function renewTokens(): Promise<boolean> {
+  return renewPair(await tokenStorage.getRefreshToken(), false);
+}
+
+// Refresh tokens are single-use, so requests of one tab that meet a 401 together share one
+// renewal (and the tabs of the origin take turns, through the lock).
+let refreshInFlight: Promise<boolean> | null = null;
+
+function sharedRefresh(seen: string): Promise<boolean> {
+  refreshInFlight ??= renewPair(seen, true).finally(() => {
     refreshInFlight = null;
   });
   return refreshInFlight;
@@ -109,7 +139,7 @@ export async function fetchData(
 
   const renewed = refreshInFlight
     ? await refreshInFlight
-    : (await renewedSince(sentToken)) || (await sharedRefresh());
+    : (await renewedSince(sentToken)) || (await sharedRefresh(refreshToken));
   if (!renewed) return response;
   // Repeated once with the new pair, whatever it answers.
   return fetch(url, { method, headers: await buildHeaders(isForm), body });

@@ -9,7 +9,13 @@ import {
 } from 'react';
 
 import { getDeviceLanguage } from './getDeviceLanguage';
-import { createTranslator, hasTable, loadTranslations, subscribeTranslations } from './i18n';
+import {
+  createTranslator,
+  hasTable,
+  loadTranslations,
+  readableLanguage,
+  subscribeTranslations,
+} from './i18n';
 import type { TranslationKey } from './TranslationKey';
 
 export type LocaleProviderValue = {
@@ -34,19 +40,21 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     setLocale(getDeviceLanguage());
   }, []);
 
-  // In the browser the sheet's table is fetched the first time the sheet asks for a text, and the
-  // sheet is drawn again once it is here.
+  // In the browser the sheet's table is fetched the first time the sheet asks for a text (and
+  // again at each drawing while it fails); meanwhile the sheet reads in the language whose table
+  // is here, and it is drawn again once its own arrives.
+  const shown = useSyncExternalStore(subscribeTranslations, () => readableLanguage(locale));
   const tableHere = useSyncExternalStore(subscribeTranslations, () => hasTable(locale));
 
   const value = useMemo<LocaleProviderValue>(() => {
-    const translator = createTranslator(locale);
+    const translator = createTranslator(shown);
     return {
       t: (key) => {
         if (!tableHere) loadTranslations(locale).catch(() => undefined);
         return translator.t(key);
       },
     };
-  }, [locale, tableHere]);
+  }, [locale, shown, tableHere]);
 
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

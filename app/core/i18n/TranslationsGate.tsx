@@ -1,10 +1,16 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
-import { loadFirstTranslations, subscribeTranslations, translationsReady } from './i18n';
+import {
+  loadFirstTranslations,
+  prefetchOtherTranslations,
+  subscribeTranslations,
+  translationsReady,
+} from './i18n';
 
 /**
- * Shows `fallback` until the first drawing's table is here, so no text is ever drawn as a key or
- * empty; it never closes again. Where every table is bundled it is open from the start.
+ * Shows `fallback` until the first drawing's table is here (asked again until it arrives), so no
+ * text is ever drawn as a key or empty; it never closes again. Once open, the other language's
+ * table is brought at idle. Where every table is bundled it is open from the start.
  */
 export function TranslationsGate({
   children,
@@ -15,7 +21,8 @@ export function TranslationsGate({
 }) {
   const ready = useSyncExternalStore(subscribeTranslations, translationsReady);
   useEffect(() => {
-    if (!ready) loadFirstTranslations();
+    if (ready) prefetchOtherTranslations();
+    else loadFirstTranslations();
   }, [ready]);
   return ready ? children : fallback;
 }

@@ -843,6 +843,7 @@ export const LOCALE_EN = {
     'fail-load-user': 'Failed to load user, please try again',
     'fail-load-schools': 'Could not load the schools.',
     'fail-load-page': 'This page could not be loaded. Check your connection.',
+    'fail-load-language': 'This language could not be loaded. Check your connection and try again.',
     'fail-show-page': 'Something went wrong while showing this page.',
     'try-again': 'Try again',
   },

@@ -857,6 +857,7 @@ export const LOCALE_FR = {
     'fail-load-user': "Erreur lors du chargement de l'utilisateur, veuillez réessayer",
     'fail-load-schools': 'Impossible de charger les écoles.',
     'fail-load-page': 'Impossible de charger la page. Vérifie ta connexion.',
+    'fail-load-language': 'Impossible de charger cette langue. Vérifie ta connexion et réessaie.',
     'fail-show-page': 'Un problème est survenu à l’affichage de cette page.',
     'try-again': 'Réessayer',
   },

@@ -83,7 +83,9 @@ test('switching the language redraws every translated text at once, memoised rea
 describe('translations', () => {
   function translateIn(locale: 'en' | 'fr', key: TranslationKey): string {
     const { result } = renderHook(() => useLocale());
-    act(() => result.current.setLocale(locale));
+    act(() => {
+      void result.current.setLocale(locale);
+    });
     return result.current.getTranslation(key);
   }
 

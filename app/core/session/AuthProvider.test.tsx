@@ -484,3 +484,40 @@ describe('resetPassword', () => {
     expect(standIn.control.lastMailToken(DEMO_EMAIL, 'reset')).toBeDefined();
   });
 });
+
+describe('other tabs of the origin', () => {
+  type Listener = Parameters<typeof tokenStorage.onChangedElsewhere>[0];
+
+  /** Stands in for the browser's `storage` event: hands a change to the session's listeners. */
+  function otherTabs() {
+    const listeners = new Set<Listener>();
+    jest.spyOn(tokenStorage, 'onChangedElsewhere').mockImplementation((listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+    return (change: { signedOut: boolean }) =>
+      act(async () => {
+        listeners.forEach((listener) => listener(change));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['signs out', { signedOut: true }, null, 'Login'],
+    ['signs in as someone else', { signedOut: false }, { id: 999, sessions: [] }, 'Login'],
+    ['renews the pair', { signedOut: false }, null, 'FeedScreen'],
+  ])('another tab that %s: this one shows %j', async (_case, change, otherUser, screen) => {
+    const changeElsewhere = otherTabs();
+    await storeDemoPair();
+    await startApp();
+    expect(shown()).toBe('FeedScreen');
+    if (otherUser) standIn.control.answer('/auth/me', 200, otherUser, 'GET');
+
+    await changeElsewhere(change);
+
+    expect(shown()).toBe(screen);
+    expect(auth.isAuthenticated).toBe(screen === 'FeedScreen');
+  });
+});

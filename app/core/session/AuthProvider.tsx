@@ -11,9 +11,9 @@ import {
 } from 'react';
 
 import {
-  askRefreshToken,
   deleteMe,
   getMe,
+  renewTokens,
   resetPassword as askPasswordReset,
   signin,
   type UserDto,
@@ -85,16 +85,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const epoch = sessionEpoch.current;
     const stale = () => sessionEpoch.current !== epoch;
     try {
-      const pair = await askRefreshToken();
+      // Stores the new pair, unless a sign-out came first.
+      const renewed = await renewTokens();
       if (stale()) return;
-      if (!pair?.access_token || !pair?.refresh_token) {
+      if (!renewed) {
         navigateRoot('Public', 'Login');
         return;
       }
-      await tokenStorage.setTokens({
-        access_token: pair.access_token,
-        refresh_token: pair.refresh_token,
-      });
 
       const me = await getMe();
       if (stale()) return;
@@ -133,7 +130,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (sessionEpoch.current !== epoch) return;
         if (me?.id && accessToken) {
           setUser(me);
-          setLocale(languageOf(me));
+          // The first screen waits for this language's table.
+          void setLocale(languageOf(me));
         } else if (!me?.id) {
           await refreshUser();
         } else {
@@ -170,12 +168,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [signUpModalOpen, setSignUpModalOpen] = useState(false);
   const [loginModalOpen, setLoginModalOpen] = useState(false);
 
-  const signOut = useCallback(async () => {
+  /** Forgets the signed-in user in this tab and shows Login; the device storage is left alone. */
+  const endSession = useCallback(() => {
     sessionEpoch.current += 1;
     setUser(null);
     // A sheet the public pages asked for before the sign-in is not opened again by the sign-out.
     setSignUpModalOpen(false);
     setLoginModalOpen(false);
+  }, []);
+
+  const signOut = useCallback(async () => {
+    endSession();
     // Each removal on its own: a failing one must not leave the token pair or the rest behind.
     const removals = [
       () => tokenStorage.removeTokens(),
@@ -194,7 +197,29 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch (failure) {
       console.error('Sign-out error:', failure);
     }
-  }, []);
+  }, [endSession]);
+
+  // Tabs of one origin share one session: another tab's sign-out ends it here too, and so does
+  // its sign-in as someone else (a pair whose user is not this one). A renewal keeps it.
+  const userId = user?.id;
+  useEffect(() => {
+    if (userId === undefined) return undefined;
+    return tokenStorage.onChangedElsewhere(({ signedOut }) => {
+      if (signedOut) {
+        endSession();
+        navigateRoot('Public', 'Login');
+        return;
+      }
+      const epoch = sessionEpoch.current;
+      getMe()
+        .then((me) => {
+          if (sessionEpoch.current !== epoch || me?.id === userId) return;
+          endSession();
+          navigateRoot('Public', 'Login');
+        })
+        .catch(() => undefined);
+    });
+  }, [userId, endSession]);
 
   const deleteAccount = useCallback(async () => {
     await deleteMe();

@@ -4,8 +4,18 @@ export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokenStorage.shared';
 export type { TokenStorage } from './tokenStorage.shared';
 
 // Browsers have no secure store: the pair sits in localStorage, readable by any script on the page.
-export const tokenStorage = createTokenStorage({
-  get: async (key) => window.localStorage.getItem(key),
-  set: async (key, value) => window.localStorage.setItem(key, value),
-  remove: async (key) => window.localStorage.removeItem(key),
-});
+// Every tab of the origin shares it, and hears the others' changes through the `storage` event.
+export const tokenStorage = createTokenStorage(
+  {
+    get: async (key) => window.localStorage.getItem(key),
+    set: async (key, value) => window.localStorage.setItem(key, value),
+    remove: async (key) => window.localStorage.removeItem(key),
+  },
+  (listener) => {
+    const hear = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage) listener(event);
+    };
+    window.addEventListener('storage', hear);
+    return () => window.removeEventListener('storage', hear);
+  },
+);

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { getLocales, updateMe, type LocaleDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
+import { showToast } from '@/shell/showToast';
 
 import { ChoiceTile } from './ChoiceTile';
 import { matchesLocale } from './matchesLocale';
@@ -32,42 +32,50 @@ type Code = (typeof LANGUAGES)[number]['code'];
 export function LanguagePicker({ isUpdatingProfile = false, onUpdate }: LanguagePickerProps) {
   const { locale, setLocale, getTranslation } = useLocale();
   const { user } = useAuth();
-  const [locales, setLocales] = useState<LocaleDto[] | null>(null);
+  // Read when a tap sends the language, never drawn: the tiles do not wait for it.
+  const locales = useRef<LocaleDto[] | null>(null);
 
   useEffect(() => {
     let live = true;
     getLocales()
       .then((page) => {
-        if (live) setLocales(page.items);
+        if (live) locales.current = page.items;
       })
-      .catch(() => {
-        if (live) setLocales([]);
-      });
+      .catch(() => undefined);
     return () => {
       live = false;
     };
   }, []);
 
-  const choose = (code: Code) => {
-    if (isUpdatingProfile) {
-      const serverLocale = locales?.find((l) => matchesLocale(l.code, code));
-      // Not awaited: the interface switches at once. An update the server cannot take is refused
-      // here rather than sent without its `locale_id`.
-      const pending =
-        typeof user?.id === 'number' && serverLocale
-          ? updateMe({ id: user.id, locale_id: serverLocale.id })
-          : Promise.reject(new Error('No server locale for ' + code));
-      pending.catch(() =>
-        Toast.show({ type: 'error', text1: getTranslation('update-profile.error') }),
-      );
-      onUpdate?.(pending);
-    }
-    // The highlight is the interface language, which this switches.
-    setLocale(code);
+  /** Sends the language with what the page holds: its `locale_id` once the locales are here. */
+  const saveLanguage = (code: Code) => {
+    if (typeof user?.id !== 'number') return Promise.reject(new Error('No signed-in user'));
+    const serverLocale = locales.current?.find((l) => matchesLocale(l.code, code));
+    return updateMe(
+      serverLocale ? { id: user.id, locale_id: serverLocale.id } : { id: user.id },
+    );
   };
 
-  // In the editor the tiles wait for the server's locales, so a tap always carries a `locale_id`.
-  const waiting = isUpdatingProfile && locales === null;
+  const choose = (code: Code) => {
+    // The whole interface switches once the language's table is here, the highlight with it. The
+    // server is told only then: a language the screen could not take is not saved either.
+    const switched = setLocale(code).then((result) => {
+      if (result === 'failed') {
+        // Still in the language the screen keeps.
+        showToast({ type: 'error', text1: getTranslation('errors.fail-load-language') });
+      }
+      return result;
+    });
+    if (!isUpdatingProfile) return;
+    // Not awaited by the tap; the editor's own save waits for it.
+    const pending = switched.then((result) =>
+      result === 'applied' ? saveLanguage(code) : undefined,
+    );
+    pending.catch(() =>
+      showToast({ type: 'error', text1: getTranslation('update-profile.error') }),
+    );
+    onUpdate?.(pending);
+  };
 
   return (
     <View style={styles.page}>
@@ -82,7 +90,6 @@ export function LanguagePicker({ isUpdatingProfile = false, onUpdate }: Language
             testID={`language-${code}`}
             label={getTranslation(label)}
             selected={locale === code}
-            disabled={waiting}
             onPress={() => choose(code)}
             above={<Text style={styles.flag}>{flag}</Text>}
             style={styles.tile}

@@ -158,31 +158,33 @@ describe('the save sends what the page answered, with `id` and `role`', () => {
     expect(toast).toHaveBeenLastCalledWith(SAVED);
   });
 
-  test('the language tap sends the locale at once; it waits for the locales first', async () => {
+  test('a language tap switches and sends what the page holds: the id alone while the locales are slow, then the locale_id', async () => {
     const locales = deferred<Response>();
     const server = questionServer((sent) =>
       sent.path === '/resource/locales' ? locales.promise : undefined,
     );
     renderEditor({ id: 1, key: 'language' });
+    const languageSaves = () =>
+      server.of('/user/users/1', 'PUT').map((s) => JSON.parse(s.body ?? ''));
 
-    await tap('Anglais');
-    expect(server.of('/user/users/1', 'PUT')).toEqual([]);
-
-    locales.resolve(
-      json({
-        items: [
-          { id: 1, code: 'fr' },
-          { id: 2, code: 'en' },
-        ],
-      }),
-    );
-    await waitFor(() => expect(screen.getByTestId('language-en')).not.toBeDisabled());
     await act(() => fireEvent.press(screen.getByTestId('language-en')));
-
-    expect(server.of('/user/users/1', 'PUT').map((s) => JSON.parse(s.body ?? ''))).toEqual([
-      { id: 1, locale_id: 2 },
-    ]);
     expect(Store.getState().localeStore.locale).toBe('en');
+    await waitFor(() => expect(languageSaves()).toEqual([{ id: 1 }]));
+
+    await act(async () => {
+      locales.resolve(
+        json({
+          items: [
+            { id: 1, code: 'fr' },
+            { id: 2, code: 'en' },
+          ],
+        }),
+      );
+    });
+    await act(() => fireEvent.press(screen.getByTestId('language-fr')));
+
+    expect(Store.getState().localeStore.locale).toBe('fr');
+    await waitFor(() => expect(languageSaves()).toEqual([{ id: 1 }, { id: 1, locale_id: 1 }]));
   });
 });
 
@@ -250,15 +252,16 @@ describe('leaving the page', () => {
   });
 
   test('a refused language update is not followed by "saved"', async () => {
-    questionServer((sent) =>
+    const server = questionServer((sent) =>
       sent.method === 'PUT' && sent.body?.includes('locale_id')
         ? json({ detail: 'Unknown locale_id' }, 422)
         : undefined,
     );
     renderEditor({ id: 1, key: 'language' });
-    await waitFor(() => expect(screen.getByTestId('language-en')).not.toBeDisabled());
+    await waitFor(() => expect(server.of('/resource/locales')).toHaveLength(1));
+    await act(async () => undefined);
     await act(() => fireEvent.press(screen.getByTestId('language-en')));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(ERROR));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining(ERROR)));
 
     await back();
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
