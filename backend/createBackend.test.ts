@@ -114,4 +114,24 @@ describe('test controls', () => {
     const answer = await apiRequest(backend, 'GET', '/feed/posts');
     expect(answer.status).toBe(503);
   });
+
+  test('put a changed user back as seeded, and refuse one never seeded', async () => {
+    const backend = createBackend();
+    const token = await accessToken(backend, 'jade@kivora.test', 'not-a-demo-account');
+    const profile = async () =>
+      ((await (await apiRequest(backend, 'GET', '/auth/me', { token })).json()) as {
+        profile: { school?: unknown; instagram_username?: string };
+      }).profile;
+    const seeded = await profile();
+    const saved = await apiRequest(backend, 'PUT', '/user/users/71', {
+      token,
+      body: { id: 71, profile: { instagram_username: 'jade.t', school_id: 1 } },
+    });
+    expect(saved.status).toBe(200);
+    expect(await profile()).not.toEqual(seeded);
+
+    backend.control.restoreUser(71);
+    expect(await profile()).toEqual(seeded);
+    expect(() => backend.control.restoreUser(999_999)).toThrow(RangeError);
+  });
 });

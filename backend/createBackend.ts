@@ -63,6 +63,8 @@ export interface Controls {
   expireMailTokens(): void;
   /** Sets a user's count of consecutive days of connection, as a new day's sign-in would. */
   setStreak(userId: number, days: number): void;
+  /** Puts a seeded user's record back as it was seeded, for a test that changes it to run again. */
+  restoreUser(userId: number): void;
 }
 
 export interface StandIn {
@@ -113,6 +115,7 @@ export function createBackend(
   { origin, controls = true }: BackendOptions = {},
 ): StandIn {
   const db = seed && 'users' in seed ? seed : seedDb(seed);
+  const seededUsers = new Map(db.users.map((user) => [user.id, structuredClone(user)]));
   const backend: Backend = { db, tokens: new TokenIssuer() };
 
   const app = new Hono();
@@ -184,6 +187,12 @@ export function createBackend(
     setStreak: (userId, days) => {
       const user = db.users.find((u) => u.id === userId);
       if (user) user.streak = days;
+    },
+    restoreUser: (userId) => {
+      const seeded = seededUsers.get(userId);
+      const index = db.users.findIndex((u) => u.id === userId);
+      if (!seeded || index < 0) throw new RangeError(`No seeded user ${userId}`);
+      db.users[index] = structuredClone(seeded);
     },
   };
 

@@ -27,6 +27,12 @@ async function recordWindowOpens(page: Page) {
   });
 }
 
+// Each journey saves to the student's profile: it starts again from the seeded one.
+test.beforeEach(async ({ request }) => {
+  for (const student of [JADE, NATHAN])
+    await standIn(request, { action: 'restoreUser', userId: student.id });
+});
+
 test.describe('a student without school', () => {
   // The first save is refused on purpose; the browser logs the refused request.
   test.use({ expectedConsoleErrors: ['status of 422'] });

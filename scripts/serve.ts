@@ -307,7 +307,8 @@ type ControlAction =
   | { action: 'expireAccessTokens' }
   | { action: 'lastMailToken'; email: string; purpose: 'reset' | 'validate' }
   | { action: 'expireMailTokens' }
-  | { action: 'setStreak'; userId: number; days: number };
+  | { action: 'setStreak'; userId: number; days: number }
+  | { action: 'restoreUser'; userId: number };
 
 const refused = (detail: string) => Response.json({ detail }, { status: 400 });
 
@@ -352,6 +353,10 @@ export async function controlAnswer(backend: StandIn, request: Request): Promise
         if (!Number.isInteger(command.userId) || !Number.isInteger(command.days))
           return refused('setStreak needs a userId and a count of days');
         c.setStreak(command.userId, command.days);
+        break;
+      case 'restoreUser':
+        if (!Number.isInteger(command.userId)) return refused('restoreUser needs a userId');
+        c.restoreUser(command.userId);
         break;
       default:
         return refused(
