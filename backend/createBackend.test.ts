@@ -119,9 +119,11 @@ describe('test controls', () => {
     const backend = createBackend();
     const token = await accessToken(backend, 'jade@kivora.test', 'not-a-demo-account');
     const profile = async () =>
-      ((await (await apiRequest(backend, 'GET', '/auth/me', { token })).json()) as {
-        profile: { school?: unknown; instagram_username?: string };
-      }).profile;
+      (
+        (await (await apiRequest(backend, 'GET', '/auth/me', { token })).json()) as {
+          profile: { school?: unknown; instagram_username?: string };
+        }
+      ).profile;
     const seeded = await profile();
     const saved = await apiRequest(backend, 'PUT', '/user/users/71', {
       token,

@@ -77,7 +77,12 @@ test.describe('a student without school', () => {
     await expect(
       page.getByTestId('school-dropdown-field').getByText('Lycée Henri-Martin - Paris'),
     ).toBeVisible();
-    await page.getByPlaceholder("Nom d'utilisateur Instagram").fill(' @jade.t ');
+    // Once gone, the list hands the focus back to the field that opened it: text typed before
+    // that would land nowhere.
+    await expect(page.getByTestId('school-dropdown-field')).toBeFocused();
+    const instagram = page.getByPlaceholder("Nom d'utilisateur Instagram");
+    await instagram.fill(' @jade.t ');
+    await expect(instagram).toHaveValue(' @jade.t ');
     await expect(validate).not.toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: artifact('match-gate-filled') });
 
@@ -94,7 +99,7 @@ test.describe('a student without school', () => {
     await refused;
     await expect(page.getByText('Enregistrement impossible, veuillez réessayer')).toBeVisible();
     await expect(gate(page)).toBeVisible();
-    await expect(page.getByPlaceholder("Nom d'utilisateur Instagram")).toHaveValue(' @jade.t ');
+    await expect(instagram).toHaveValue(' @jade.t ');
     await expect(validate).not.toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: artifact('match-gate-refused') });
     await standIn(request, { action: 'clear' });
