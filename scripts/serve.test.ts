@@ -335,6 +335,8 @@ describe('test controls', () => {
     ['a path with the API prefix', '{"action": "drop", "path": "/api/v1/auth/me"}'],
     ['a mail token without its address', '{"action": "lastMailToken", "purpose": "reset"}'],
     ['a streak that is not a count', '{"action": "setStreak", "userId": 1, "days": "4"}'],
+    ['a user to restore without an id', '{"action": "restoreUser", "userId": "71"}'],
+    ['a user to restore never seeded', '{"action": "restoreUser", "userId": 999999}'],
     [
       'a lower-case method',
       '{"action": "answer", "path": "/auth/me", "status": 500, "method": "get"}',
@@ -345,8 +347,11 @@ describe('test controls', () => {
     expect(await response.json()).toEqual({ detail: expect.any(String) });
   });
 
-  test('take a rule they can match', async () => {
-    const response = await command('{"action": "answer", "path": "/auth/me", "status": 500}');
+  test.each([
+    ['a rule they can match', '{"action": "answer", "path": "/auth/me", "status": 500}'],
+    ['a seeded user to restore', '{"action": "restoreUser", "userId": 71}'],
+  ])('take %s', async (_case, body) => {
+    const response = await command(body);
     expect(await response.json()).toEqual({ ok: true });
   });
 });
