@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
+  apiGet,
   commentForPoints,
   createStudent,
   DEMO,
@@ -234,13 +235,7 @@ test.describe('signed in', () => {
     page,
     request,
   }) => {
-    const token = await signInThroughApi(
-      page,
-      request,
-      await createStudent(request, 'history-reward'),
-    );
-    await commentForPoints(request, token);
-    await page.goto('/app/leaderboards');
+    await pointsToCome(page, request, 'history-reward');
     await walk(page, [
       { act: (p) => p.goto('/app'), then: withSheet(FEED, 'reward-card') },
       { press: 'back', then: withoutSheet(FEED, 'reward-card') },
@@ -248,6 +243,64 @@ test.describe('signed in', () => {
       { press: 'back', then: withoutSheet(FEED, 'reward-card') },
       { press: 'back', then: LEADERBOARDS },
     ]);
+  });
+
+  test('4. the reward overlay, opened by itself with pages ahead, takes no entry and goes at the next press', async ({
+    page,
+    request,
+  }) => {
+    const token = await signInThroughApi(
+      page,
+      request,
+      await createStudent(request, 'history-reward-ahead'),
+    );
+    await page.goto('/app/leaderboards');
+    await page.goto('/app');
+    await walk(page, [
+      { act: (p) => openPostFromFeed(p), then: FEED_POST },
+      { press: 'back', then: FEED },
+      { act: (p) => readFeedForPoints(p, request, token, 4), then: withSheet(FEED, 'reward-card') },
+    ]);
+    expect(await canGoForward(page)).toBe(true);
+    await walk(page, [
+      { press: 'forward', then: withoutSheet(FEED_POST, 'reward-card') },
+      { press: 'back', then: withoutSheet(FEED, 'reward-card') },
+      { act: (p) => readFeedForPoints(p, request, token, 5), then: withSheet(FEED, 'reward-card') },
+      { press: 'back', then: withoutSheet(LEADERBOARDS, 'reward-card') },
+      { press: 'forward', then: withoutSheet(FEED, 'reward-card') },
+    ]);
+  });
+
+  test('4. a reload over the reward overlay or a viewer leaves no dead press', async ({
+    page,
+    request,
+  }) => {
+    await pointsToCome(page, request, 'history-reward-reload');
+    await walk(page, [
+      { act: (p) => p.goto('/app'), then: withSheet(FEED, 'reward-card') },
+      { press: 'reload', then: withoutSheet(FEED, 'reward-card') },
+      { press: 'back', then: LEADERBOARDS },
+      { press: 'forward', then: withoutSheet(FEED, 'reward-card') },
+    ]);
+    expect(await canGoForward(page)).toBe(false);
+
+    for (const [id, viewer] of [
+      [3, 'picture-viewer'],
+      [1, 'pdf-viewer'],
+    ] as const) {
+      await page.goto('/app/leaderboards');
+      await walk(page, [
+        { act: (p) => p.goto(`/app/tab/post/${id}`), then: post(id) },
+        {
+          act: (p) => visible(p, 'post-screen').getByTestId('media-preview').first().click(),
+          then: withSheet(post(id), viewer),
+        },
+        { press: 'reload', then: withoutSheet(post(id), viewer) },
+        { press: 'back', then: LEADERBOARDS },
+        { press: 'forward', then: withoutSheet(post(id), viewer) },
+      ]);
+      expect(await canGoForward(page), viewer).toBe(false);
+    }
   });
 
   test('6. the picture and PDF viewers close on Back and stay on the post', async ({ page }) => {
@@ -266,6 +319,63 @@ test.describe('signed in', () => {
         { press: 'back', then: withoutSheet(post(id), viewer) },
       ]);
     }
+  });
+
+  test.describe("deleting one's own post from its options sheet", () => {
+    // The deleted post reads back as missing, which the browser reports itself.
+    test.use({ expectedConsoleErrors: ['the server responded with a status of 404'] });
+
+    test('4. on its feed card: the sheet goes with the card, no dead Forward is left', async ({
+      page,
+      request,
+    }) => {
+      const content = `Fiche à retirer ${Date.now()}`;
+      await publish(request, await signInOwnStudent(page, request), content);
+      const gone: Screen = { ...FEED, hides: [(p) => ownCard(p, content)] };
+      await page.goto('/app/leaderboards');
+      await walk(page, [
+        { act: (p) => p.goto('/app'), then: FEED },
+        {
+          act: (p) => ownCard(p, content).getByTestId('post-options-button').click(),
+          then: withSheet(FEED, 'options-action'),
+        },
+        {
+          act: (p) => visible(p, 'options-action').click(),
+          then: withoutSheet(gone, 'options-action'),
+        },
+        { press: 'back', then: LEADERBOARDS },
+        { press: 'forward', then: withoutSheet(gone, 'options-action') },
+      ]);
+      expect(await canGoForward(page)).toBe(false);
+    });
+
+    test('4. on the post page: the page reads the post as missing, no dead Forward is left', async ({
+      page,
+      request,
+    }) => {
+      const content = `Fiche à retirer ${Date.now()}`;
+      const id = await publish(request, await signInOwnStudent(page, request), content);
+      const missing: Screen = {
+        ...post(id),
+        shows: (p) => visible(p, 'post-screen-not-found'),
+        hides: [(p) => p.getByTestId('options-action').locator('visible=true')],
+      };
+      await page.goto('/app');
+      await walk(page, [
+        {
+          act: (p) => ownCard(p, content).getByTestId('post-comment-counter').click(),
+          then: post(id),
+        },
+        {
+          act: (p) => visible(p, 'post-screen').getByTestId('post-options-button').click(),
+          then: withSheet(post(id), 'options-action'),
+        },
+        { act: (p) => visible(p, 'options-action').click(), then: missing },
+        { press: 'back', then: FEED },
+        { press: 'forward', then: missing },
+      ]);
+      expect(await canGoForward(page)).toBe(false);
+    });
   });
 
   test('7. the post sheet takes one entry: Back hides it and keeps the draft', async ({ page }) => {
@@ -495,6 +605,46 @@ async function openPostFromFeed(page: Page) {
     .first()
     .getByTestId('post-comment-counter')
     .click();
+}
+
+/** A student of the journey's own, signed in on the leaderboards, with points the feed's read hands out. */
+async function pointsToCome(page: Page, request: APIRequestContext, name: string) {
+  await commentForPoints(
+    request,
+    await signInThroughApi(page, request, await createStudent(request, name)),
+  );
+  await page.goto('/app/leaderboards');
+}
+
+/** A student of the journey's own, signed in; its token. */
+const signInOwnStudent = async (page: Page, request: APIRequestContext) =>
+  signInThroughApi(page, request, await createStudent(request, 'history-own'));
+
+/** Publishes `content` as the student and hands out its points here, so no reward covers the feed. */
+async function publish(request: APIRequestContext, token: string, content: string) {
+  const made = await request.post('/api/v1/feed/posts', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { content, academic_year_level_id: 0, academic_course_id: 0 },
+  });
+  expect(made.ok()).toBe(true);
+  await apiGet(request, token, '/activity/user_actions/last');
+  return ((await made.json()) as { id: number }).id;
+}
+
+const ownCard = (page: Page, content: string) =>
+  page
+    .locator('[data-testid="post-card"]:not([aria-hidden="true"] *)')
+    .filter({ hasText: content });
+
+/** Earns points, then reads the feed again through a course chip: the read ends in the reward check. */
+async function readFeedForPoints(
+  page: Page,
+  request: APIRequestContext,
+  token: string,
+  chip: number,
+) {
+  await commentForPoints(request, token);
+  await visible(page, `filter-chip-${chip}`).click();
 }
 
 async function openSettings(page: Page) {

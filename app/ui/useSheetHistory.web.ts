@@ -8,75 +8,156 @@ let lastKey = 0;
 
 // Until when a state change follows the browser's own Back or Forward rather than the app.
 let browserMoveUntil = 0;
-if (typeof window !== 'undefined') {
-  window.addEventListener('popstate', () => (browserMoveUntil = Date.now() + 500), true);
-}
+let waiting: (() => void)[] = [];
 
-/** Where the browser tells (its Navigation API), whether an entry lies ahead of this one. */
-const canGoForward = (): boolean =>
-  (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward === true;
+/** Whether the browser moved to another entry within a second. */
+const nextMove = () =>
+  new Promise<boolean>((done) => {
+    const arrive = () => {
+      clearTimeout(timer);
+      done(true);
+    };
+    const timer = setTimeout(() => {
+      waiting = waiting.filter((other) => other !== arrive);
+      done(false);
+    }, 1000);
+    waiting.push(arrive);
+  });
 
-// Which entries of this tab's history were a named sheet's, by the linking's entry id: a reload
-// keeps the history but not the navigation state.
-const STORAGE_KEY = 'kivora.sheetEntries';
-const KEPT = 50;
+/** What the browser tells of its history (its Navigation API), where it does. */
+type HistoryEntry = { index: number; key: string };
+type BrowserHistory = EventTarget & {
+  canGoForward?: boolean;
+  currentEntry?: HistoryEntry | null;
+  activation?: { from?: HistoryEntry | null } | null;
+};
+const browserHistory = (): BrowserHistory | undefined =>
+  (window as { navigation?: BrowserHistory }).navigation;
 
-const entryId = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
+/** Whether an entry lies ahead of this one. */
+const canGoForward = (): boolean => browserHistory()?.canGoForward === true;
 
-type Entry = [id: string, name: string, path: string];
 const here = () => window.location.pathname + window.location.search;
 
-function readEntries(): Entry[] {
+// Lists this tab keeps across reloads, as its history is kept, the newest last.
+const KEPT = 50;
+
+function readList(storageKey: string): unknown[] {
   try {
-    const entries: unknown = JSON.parse(window.sessionStorage.getItem(STORAGE_KEY) ?? '[]');
-    return Array.isArray(entries)
-      ? entries.filter(
-          (entry): entry is Entry =>
-            Array.isArray(entry) && entry.length === 3 && entry.every((x) => typeof x === 'string'),
-        )
-      : [];
+    const list: unknown = JSON.parse(window.sessionStorage.getItem(storageKey) ?? '[]');
+    return Array.isArray(list) ? list : [];
   } catch {
     return [];
   }
 }
 
-function rememberEntry(name: string) {
-  const id = entryId();
-  if (typeof id !== 'string') return;
-  const entries = readEntries().filter(([other]) => other !== id);
-  entries.push([id, name, here()]);
+function writeList(storageKey: string, list: unknown[]) {
   try {
-    window.sessionStorage.setItem(STORAGE_KEY, JSON.stringify(entries.slice(-KEPT)));
+    window.sessionStorage.setItem(storageKey, JSON.stringify(list.slice(-KEPT)));
   } catch {
-    // Storage full or refused: a reload then shows the page alone.
+    // Storage full or refused: after a reload the browser's moves are taken as they come.
   }
 }
 
+// The browser's entries (by its own key) that show the same as the entry just ahead of them,
+// left behind where the entry of a sheet that cannot show again took the page's place: a Back
+// or Forward onto one moves on to the next, so no press lands on it.
+const PASSED_OVER = 'kivora.passedOver';
+const isPassedOver = (entry: HistoryEntry | null | undefined) =>
+  !!entry && readList(PASSED_OVER).includes(entry.key);
+
+/** Off a passed-over entry, on the way the browser came. */
+function moveOn(entry: HistoryEntry, from: HistoryEntry | null | undefined) {
+  if (from && from.index < entry.index) window.history.forward();
+  else window.history.back();
+}
+
+if (typeof window !== 'undefined') {
+  let from: HistoryEntry | null = null;
+  browserHistory()?.addEventListener('currententrychange', (event) => {
+    from = (event as Event & { from?: HistoryEntry }).from ?? null;
+  });
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const arrived = waiting;
+      waiting = [];
+      arrived.forEach((arrive) => arrive());
+      const entry = browserHistory()?.currentEntry;
+      if (entry && isPassedOver(entry)) {
+        // Nobody follows this step: the next one shows what comes.
+        event.stopImmediatePropagation();
+        moveOn(entry, from);
+      } else browserMoveUntil = Date.now() + 500;
+    },
+    true,
+  );
+  // Come back onto one from another page, or from the cache of pages.
+  const onArrival = () => {
+    const entry = browserHistory()?.currentEntry;
+    if (entry && isPassedOver(entry)) moveOn(entry, browserHistory()?.activation?.from);
+  };
+  onArrival();
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) onArrival();
+  });
+}
+
+/**
+ * On the page's entry with the dead entry of a sheet that cannot show again just ahead: the page
+ * takes that entry's place, pushed again (which drops the dead one), and its old entry is passed
+ * over from then on.
+ */
+function coverEntriesAhead() {
+  const entry = browserHistory()?.currentEntry;
+  if (!entry || !canGoForward()) return;
+  writeList(PASSED_OVER, [...readList(PASSED_OVER).filter((key) => key !== entry.key), entry.key]);
+  window.history.pushState(window.history.state, '', here() + window.location.hash);
+}
+
+// Which entries of this tab's history were a sheet's, by the linking's entry id, with the
+// sheet's name ("" for one that cannot show again): a reload keeps the history but not the
+// navigation state.
+const STORAGE_KEY = 'kivora.sheetEntries';
+
+const entryId = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
+
+type Entry = [id: string, name: string, path: string];
+
+const readEntries = (): Entry[] =>
+  readList(STORAGE_KEY).filter(
+    (entry): entry is Entry =>
+      Array.isArray(entry) && entry.length === 3 && entry.every((x) => typeof x === 'string'),
+  );
+
+function rememberEntry(name: string) {
+  const id = entryId();
+  if (typeof id !== 'string') return;
+  writeList(STORAGE_KEY, [...readEntries().filter(([other]) => other !== id), [id, name, here()]]);
+}
+
 /** The named sheet shown when the page was reloaded, until its hook takes it back. */
-let reloadedOver: { name: string; moved: Promise<void> } | null = null;
+let reloadedOver: { name: string; moved: Promise<boolean> } | null = null;
 
 /**
  * A reload while a sheet shows starts on the sheet's entry, with the page's own entry, at the
  * same address, just behind it: a Back would show the same page again. The app starts on the
- * page's entry instead, and a sheet that can show again opens over it as a new entry, which
- * replaces the old one.
+ * page's entry instead; a sheet that can show again opens over it as a new entry, which
+ * replaces the old one, and the page covers the old entry of one that cannot.
  */
 export function startBelowReloadedSheet(): void {
   if (typeof window === 'undefined' || !window.history || !window.sessionStorage) return;
   const id = entryId();
   // The same entry at another address was taken over by a page opened from the sheet.
   const name = readEntries().find(([other, , path]) => other === id && path === here())?.[1];
-  if (!name) return;
-  const moved = new Promise<void>((done) => {
-    const finish = () => {
-      window.removeEventListener('popstate', finish);
-      done();
-    };
-    window.addEventListener('popstate', finish);
-    setTimeout(finish, 1000);
-  });
-  reloadedOver = { name, moved };
+  if (name === undefined) return;
+  const moved = nextMove();
   window.history.back();
+  if (name) reloadedOver = { name, moved };
+  else
+    void moved.then((went) => {
+      if (went) coverEntriesAhead();
+    });
 }
 
 /** Whether the sheet `key` is held along the focused routes, and by which navigator. */
@@ -123,9 +204,15 @@ export function useSheetHistory(
     const unsubscribe = navigationRef.addListener('state', follow);
     return () => {
       unsubscribe();
-      // Gone with its sheet shown: its entry goes too.
+      // Gone with its sheet shown (its post deleted, say): its entry goes too, and once the
+      // linking has stepped back from it, it is not left ahead as a dead Forward.
       const holder = holderOf(key);
-      if (holder !== undefined) navigationRef.dispatch(SheetActions.close(key, holder));
+      if (holder === undefined) return;
+      const moved = nextMove();
+      navigationRef.dispatch(SheetActions.close(key, holder));
+      void moved.then((went) => {
+        if (went) setTimeout(coverEntriesAhead, 0);
+      });
     };
   }, [key]);
 
@@ -141,7 +228,7 @@ export function useSheetHistory(
       held.current = true;
       navigationRef.dispatch(SheetActions.open(key));
       // After the linking has pushed the sheet's entry.
-      if (name) setTimeout(() => rememberEntry(name), 0);
+      setTimeout(() => rememberEntry(name ?? ''), 0);
     } else if (!open && held.current) {
       held.current = false;
       const holder = holderOf(key);
