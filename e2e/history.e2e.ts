@@ -224,7 +224,8 @@ test.describe('signed in', () => {
       },
       { press: 'back', then: withoutSheet(FEED_POST, 'options-action') },
       { press: 'forward', then: withSheet(FEED_POST, 'options-action') },
-      { press: 'reload', then: FEED_POST },
+      // The named sheet shows again over the reloaded page, with an entry of its own.
+      { press: 'reload', then: withSheet(FEED_POST, 'options-action') },
       { press: 'back', then: withoutSheet(FEED_POST, 'options-action') },
       { press: 'back', then: FEED },
       { press: 'forward', then: FEED_POST },
