@@ -1,5 +1,8 @@
 import { hasStoredSession } from '@/core/i18n/tables.web';
 
+import { signedInBundle } from './bundles';
+import { showcaseBundle } from './navigation/showcaseScreens.web';
+
 // The page's path and the stored session are known before anything is drawn: the bundle the
 // first screen needs comes down beside the session check, not after it. A failed download is
 // left to the screen's own lazy load, which shows its retry.
@@ -7,7 +10,7 @@ const PUBLIC_PAGES = ['/', '/je-suis-une-ecole'];
 
 if (hasStoredSession()) {
   // A stored token makes a signed-in start likely.
-  import('./signedInTree').catch(() => undefined);
+  signedInBundle().catch(() => undefined);
 } else if (PUBLIC_PAGES.includes(window.location.pathname)) {
-  import('@/web/showcase').catch(() => undefined);
+  showcaseBundle().catch(() => undefined);
 }
