@@ -1,12 +1,16 @@
 import { hasStoredSession } from '@/core/i18n/tables.web';
+import { sendSessionCheckAhead } from '@/core/session/sessionCheck';
 
 import { signedInBundle } from './bundles';
 import { showcaseBundle } from './navigation/showcaseScreens.web';
 
-// The page's path and the stored session are known before anything is drawn: the bundle the
-// first screen needs comes down beside the session check, not after it. A failed download is
-// left to the screen's own lazy load, which shows its retry.
+// The page's path and the stored session are known before anything is drawn: the session check
+// goes out before the rest of the app's script runs, and the bundle the first screen needs comes
+// down beside it, not after it. A failed download is left to the screen's own lazy load, which
+// shows its retry.
 const PUBLIC_PAGES = ['/', '/je-suis-une-ecole'];
+
+sendSessionCheckAhead();
 
 if (hasStoredSession()) {
   // A stored token makes a signed-in start likely.
