@@ -73,7 +73,8 @@ const Scene = memo(function Scene({
 /**
  * The browser's stack: what the native stack draws there when no screen shows a header (every
  * page draws its own), without its header and its widget library, which weigh on every first
- * page's script. A route mounts the first time it shows and then stays mounted; only the focused one is shown.
+ * page's script. A route mounts the first time it shows and then stays mounted; only the
+ * focused one is shown.
  */
 function WebStackNavigator({
   id,
