@@ -199,9 +199,12 @@ test("the reward overlay closes on the browser's back, as on the phone's, and th
 }) => {
   const student = await createStudent(request, 'sheets-reward');
   const token = await signInThroughApi(page, request, student);
-  await commentForPoints(request, token);
   await streakSeen(page);
+  // The first page's feed read would take the points before the page under test opens.
   await page.goto('/login');
+  await expect(page.getByTestId('post-card').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await commentForPoints(request, token);
   await page.goto('/');
   await expect(page).toHaveTitle('FeedScreen | Kivora');
   await expect(page.getByTestId('reward-card')).toBeVisible();

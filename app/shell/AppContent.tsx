@@ -4,13 +4,14 @@ import { TranslationsGate } from '@/core/i18n/TranslationsGate';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 
+import { signedInBundle } from './bundles';
 import { lazyComponent } from './lazyComponent';
 import { LoadingScreen } from './LoadingScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { SignedInProviders as Providers } from './SignedInProviders';
 
 const SignedInProviders = lazyComponent<Parameters<typeof Providers>[0]>(
-  () => import('./signedInTree'),
+  signedInBundle,
   'SignedInProviders',
 );
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { bundle } from './bundles';
 import { lazyComponent } from './lazyComponent';
 
 function Page({ name }: { name: string }) {
@@ -53,4 +54,27 @@ test('a page that throws while drawing does not blame the connection; its retry 
   // The module had loaded: nothing is fetched again.
   expect(load).toHaveBeenCalledTimes(1);
   report.mockRestore();
+});
+
+test('a page whose bundle is already here draws in the first pass, with no loading screen', async () => {
+  const load = bundle(async () => ({ Page }));
+  const LazyPage = lazyComponent<{ name: string }>(load, 'Page');
+  await load();
+
+  render(<LazyPage name="Léa" />);
+  // Nothing awaited: no suspension, so no fallback and no later reveal.
+  expect(screen.getByText('page of Léa')).toBeTruthy();
+});
+
+test('a bundle whose download failed is asked anew by the next load', async () => {
+  const load = jest
+    .fn<Promise<Record<string, unknown>>, []>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockResolvedValue({ Page });
+  const loader = bundle(load);
+  await expect(loader()).rejects.toThrow('Failed to fetch');
+  await expect(loader()).resolves.toEqual({ Page });
+  await loader();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(loader.loaded).toEqual({ Page });
 });

@@ -5,6 +5,7 @@ import { useLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Button } from '@/ui/Button';
 
+import type { BundleLoader } from './bundles';
 import { LoadingScreen } from './LoadingScreen';
 
 /** The module of a lazy component could not be fetched: the one failure that is the connection's. */
@@ -60,10 +61,11 @@ class LoadBoundary extends Component<
 
 /**
  * A component whose module loads on first use, with the loading screen meanwhile. On web each one
- * is its own bundle, so a first page fetches only the code of the branch it shows.
+ * is its own bundle, so a first page fetches only the code of the branch it shows. Mounted once
+ * its bundle is loaded (a shared `BundleLoader` knows), it draws at once, without a suspension.
  */
 export function lazyComponent<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
+  load: BundleLoader,
   exportName: string,
   // An overlay shows nothing while it loads.
   fallback: ReactNode = <LoadingScreen />,
@@ -80,16 +82,17 @@ export function lazyComponent<P extends object>(
     });
   // A failed load stays failed in React's cache: a retry starts a new one.
   let Lazy = makeLazy();
+  const loaded = () => load.loaded?.[exportName] as ComponentType<P> | undefined;
   function LazyComponent(props: P) {
-    const [, setAttempt] = useState(0);
+    const [Shown, setShown] = useState<ComponentType<P>>(() => loaded() ?? Lazy);
     const retry = () => {
       Lazy = makeLazy();
-      setAttempt((attempt) => attempt + 1);
+      setShown(() => Lazy);
     };
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={fallback}>
-          <Lazy {...props} />
+          <Shown {...props} />
         </Suspense>
       </LoadBoundary>
     );

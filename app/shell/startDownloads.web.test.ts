@@ -3,6 +3,9 @@ let mockStoredSession = false;
 jest.mock('@/core/i18n/tables.web', () => ({ hasStoredSession: () => mockStoredSession }));
 jest.mock('@/web/showcase', () => mockDownloaded('public pages'));
 jest.mock('./signedInTree', () => mockDownloaded('signed-in'));
+jest.mock('@/core/session/sessionCheck', () => ({
+  sendSessionCheckAhead: () => mockDownloaded('session check'),
+}));
 
 const realLocation = Object.getOwnPropertyDescriptor(window, 'location');
 afterEach(() => {
@@ -13,12 +16,12 @@ afterEach(() => {
 });
 
 test.each([
-  ['/', false, ['public pages']],
-  ['/je-suis-une-ecole', false, ['public pages']],
-  ['/login', false, []],
-  ['/', true, ['signed-in']],
-  ['/tab/profile', true, ['signed-in']],
-])('a start at %s, with a stored session %p, downloads %j ahead', async (path, stored, bundles) => {
+  ['/', false, ['session check', 'public pages']],
+  ['/je-suis-une-ecole', false, ['session check', 'public pages']],
+  ['/login', false, ['session check']],
+  ['/', true, ['session check', 'signed-in']],
+  ['/tab/profile', true, ['session check', 'signed-in']],
+])('a start at %s, with a stored session %p, sends %j ahead', async (path, stored, bundles) => {
   Object.defineProperty(window, 'location', { value: { pathname: path }, configurable: true });
   mockStoredSession = stored;
   require('./startDownloads.web');

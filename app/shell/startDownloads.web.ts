@@ -1,13 +1,20 @@
 import { hasStoredSession } from '@/core/i18n/tables.web';
+import { sendSessionCheckAhead } from '@/core/session/sessionCheck';
 
-// The page's path and the stored session are known before anything is drawn: the bundle the
-// first screen needs comes down beside the session check, not after it. A failed download is
-// left to the screen's own lazy load, which shows its retry.
+import { signedInBundle } from './bundles';
+import { showcaseBundle } from './navigation/showcaseScreens.web';
+
+// The page's path and the stored session are known before anything is drawn: the session check
+// goes out before the rest of the app's script runs, and the bundle the first screen needs comes
+// down beside it, not after it. A failed download is left to the screen's own lazy load, which
+// shows its retry.
 const PUBLIC_PAGES = ['/', '/je-suis-une-ecole'];
+
+sendSessionCheckAhead();
 
 if (hasStoredSession()) {
   // A stored token makes a signed-in start likely.
-  import('./signedInTree').catch(() => undefined);
+  signedInBundle().catch(() => undefined);
 } else if (PUBLIC_PAGES.includes(window.location.pathname)) {
-  import('@/web/showcase').catch(() => undefined);
+  showcaseBundle().catch(() => undefined);
 }

@@ -13,6 +13,7 @@ import { Store } from '@/core/state';
 
 import { AuthProvider, useAuth, type AuthValue } from './AuthProvider';
 import { navigationRef } from './rootNavigation';
+import { sendSessionCheckAhead } from './sessionCheck';
 import { tokenStorage } from './tokenStorage';
 
 const DEMO_EMAIL = 'demo@kivora.test';
@@ -206,6 +207,21 @@ describe('start-up', () => {
     expect(auth.error).toBeNull();
     expect(shown()).toBe('Login');
   });
+
+  test.each([
+    ['a valid pair', true, ['/api/v1/auth/me'], 'FeedScreen'],
+    ['nothing stored', false, ['/api/v1/auth/me', '/api/v1/auth/token/refresh'], 'Login'],
+  ])(
+    '%s: a session check sent ahead of the mount is the one the start uses',
+    async (_case, stored, requests, page) => {
+      if (stored) await storeDemoPair();
+      const before = sent.length;
+      sendSessionCheckAhead();
+      await startApp();
+      expect(sent.slice(before).map((s) => s.path)).toEqual(requests);
+      expect(shown()).toBe(page);
+    },
+  );
 
   test('an expired access token is renewed through the stored refresh token', async () => {
     await storeDemoPair();

@@ -21,6 +21,7 @@ import {
 import { useLocale } from '@/core/i18n';
 
 import { navigateRoot } from './rootNavigation';
+import { sessionCheck } from './sessionCheck';
 import { tokenStorage } from './tokenStorage';
 
 const LAST_STREAK_COUNT_KEY = 'last_streak_count';
@@ -125,7 +126,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const epoch = sessionEpoch.current;
     void (async () => {
       try {
-        const me = await getMe();
+        const me = await sessionCheck();
         const accessToken = await tokenStorage.getAccessToken();
         if (sessionEpoch.current !== epoch) return;
         if (me?.id && accessToken) {

@@ -1,6 +1,7 @@
 import { createStackNavigator } from './createStackNavigator';
 
 import { Login } from '@/shell/signed-out/Login';
+import { signedInBundle } from '@/shell/bundles';
 import { lazyComponent } from '@/shell/lazyComponent';
 
 import type { PublicStackParamList } from './routes';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<PublicStackParamList>();
 const SignUp = lazyComponent(() => import('@/features/profile-questions/SignUp'), 'SignUp');
 const PasswordReset = lazyComponent(() => import('@/shell/onDemandScreens'), 'PasswordReset');
 // From the signed-in bundle, which already holds the school page and the post card it draws.
-const PublicSchoolSheet = lazyComponent(() => import('@/shell/signedInTree'), 'PublicSchoolSheet');
+const PublicSchoolSheet = lazyComponent(signedInBundle, 'PublicSchoolSheet');
 const ValidateEmail = lazyComponent(() => import('@/shell/onDemandScreens'), 'ValidateEmail');
 
 /** The signed-out stack, starting on the landing screen (links open the public pages on web). */

@@ -8,10 +8,11 @@ import { linkSession } from './linkingConfig';
 import { PublicNavigator } from './PublicNavigator';
 import type { RootStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
+import { signedInBundle } from '../bundles';
 import { lazyComponent } from '../lazyComponent';
 
 // The signed-in screens load only once someone signs in.
-const AppNavigator = lazyComponent(() => import('../signedInTree'), 'AppNavigator');
+const AppNavigator = lazyComponent(signedInBundle, 'AppNavigator');
 
 const Stack = createStackNavigator<RootStackParamList>();
 

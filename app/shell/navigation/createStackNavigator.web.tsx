@@ -17,7 +17,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withSheets } from '@/ui/sheetEntries';
@@ -42,12 +42,19 @@ const Scene = memo(function Scene({
   visible,
   background,
   render,
+  drawn: drawnFromStart,
 }: {
   focused: boolean;
   visible: boolean;
   background: string;
   render: () => ReactNode;
+  /** Drawn before it is ever shown (a preloaded route). */
+  drawn: boolean;
 }) {
+  // A page beneath that a link put there (the landing screen under a public page) is drawn the
+  // first time it shows: until then it would only cost script time and its pictures' downloads.
+  const [drawn, setDrawn] = useState(drawnFromStart || visible);
+  if (!drawn && (visible || drawnFromStart)) setDrawn(true);
   return (
     <View
       aria-hidden={!focused}
@@ -58,7 +65,7 @@ const Scene = memo(function Scene({
         { display: visible ? 'flex' : 'none', backgroundColor: background },
       ]}
     >
-      <View style={styles.content}>{render()}</View>
+      <View style={styles.content}>{drawn ? render() : null}</View>
     </View>
   );
 });
@@ -66,7 +73,8 @@ const Scene = memo(function Scene({
 /**
  * The browser's stack: what the native stack draws there when no screen shows a header (every
  * page draws its own), without its header and its widget library, which weigh on every first
- * page's script. Each route of the stack stays mounted; only the focused one is shown.
+ * page's script. A route mounts the first time it shows and then stays mounted; only the
+ * focused one is shown.
  */
 function WebStackNavigator({
   id,
@@ -147,6 +155,7 @@ function WebStackNavigator({
             visible={index === state.index}
             background={colors.background}
             render={descriptors[route.key].render}
+            drawn={false}
           />
         ))}
         {preloaded.map(([route, descriptor]) => (
@@ -156,6 +165,7 @@ function WebStackNavigator({
             visible={false}
             background={colors.background}
             render={descriptor.render}
+            drawn
           />
         ))}
       </View>

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { bundle } from '@/shell/bundles';
 import { lazyComponent } from '@/shell/lazyComponent';
+
+export const showcaseBundle = bundle(() => import('@/web/showcase'));
 
 /** The public pages, loaded with either route: the root path and "je-suis-une-ecole". */
 export const showcaseScreens: { Showcase: ComponentType; SchoolPublic: ComponentType } = {
-  Showcase: lazyComponent(() => import('@/web/showcase'), 'StudentPublicScreen'),
-  SchoolPublic: lazyComponent(() => import('@/web/showcase'), 'SchoolPublicScreen'),
+  Showcase: lazyComponent(showcaseBundle, 'StudentPublicScreen'),
+  SchoolPublic: lazyComponent(showcaseBundle, 'SchoolPublicScreen'),
 };

@@ -56,6 +56,34 @@ test('the stack shows its top page only, and a page below keeps its state under 
   expect(screen.queryByText(/^B/, HIDDEN_TOO)).toBeNull();
 });
 
+test('a page a link put beneath the one shown is drawn only when it first shows', () => {
+  const Stack = createStackNavigator<Routes>();
+  const drawn: string[] = [];
+  const Under = () => {
+    drawn.push('A');
+    return <Page name="A" />;
+  };
+  const ref = createRef<NavigationContainerRef<Routes>>();
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: 1, routes: [{ name: 'A' }, { name: 'B' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="A" component={Under} />
+          <Stack.Screen name="B" component={B} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByText('B 0')).toBeVisible();
+  expect(drawn).toEqual([]);
+
+  act(() => ref.current!.goBack());
+  expect(screen.getByText('A 0')).toBeVisible();
+});
+
 test('a tab is drawn from its first visit on and stays as it was under the one shown', () => {
   const Tab = createTabNavigator<Routes>();
   const { navigate } = renderIn(
