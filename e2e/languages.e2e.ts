@@ -196,7 +196,11 @@ test('a slow table (3 s): nothing changes until it is here, then the texts, the 
   request,
 }) => {
   await englishStudent(page, request, 'slow');
+  // Held from the tap on: the idle fetch after the first screen would otherwise bring it early.
+  let tapped = () => {};
+  const tap = new Promise<void>((resolve) => (tapped = resolve));
   await page.route(table('fr'), async (route) => {
+    await tap;
     await new Promise((resolve) => setTimeout(resolve, 3000));
     await route.fallback();
   });
@@ -204,6 +208,7 @@ test('a slow table (3 s): nothing changes until it is here, then the texts, the 
   await expect(page.getByText(TITLE.en)).toBeVisible();
 
   await page.getByTestId('language-fr').click();
+  tapped();
   expect(await languageShown(page)).toEqual(ALL('en'));
   // The first drawing that differs is wholly French.
   await expect

@@ -47,6 +47,8 @@ function Logos() {
                 source={{ uri: school.profile_picture_url }}
                 style={styles.picture}
                 resizeMode="cover"
+                // A name needs a role: on web the picture is a plain block until it has loaded.
+                role="img"
                 accessibilityLabel={school.name ?? undefined}
               />
             ) : (

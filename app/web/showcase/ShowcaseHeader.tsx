@@ -129,6 +129,7 @@ export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+          role="img"
           accessibilityLabel="Kivora"
         />
         {wide ? (
