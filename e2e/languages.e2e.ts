@@ -63,8 +63,8 @@ async function englishStudent(page: Page, request: APIRequestContext, name: stri
 }
 
 /** The settings, then their language row: the language page over the settings. */
-async function openLanguageFromSettings(page: Page) {
-  await page.goto('/app/profile/options');
+async function openLanguageFromSettings(page: Page, waitUntil: 'load' | 'commit' = 'load') {
+  await page.goto('/app/profile/options', { waitUntil });
   await page.getByTestId('profile-option-language').click();
   await expect(page).toHaveURL('/app/profile/update/language');
 }
@@ -204,7 +204,8 @@ test('a slow table (3 s): nothing changes until it is here, then the texts, the 
     await new Promise((resolve) => setTimeout(resolve, 3000));
     await route.fallback();
   });
-  await openLanguageFromSettings(page);
+  // The page's load would wait for a table held since the idle fetch.
+  await openLanguageFromSettings(page, 'commit');
   await expect(page.getByText(TITLE.en)).toBeVisible();
 
   await page.getByTestId('language-fr').click();
