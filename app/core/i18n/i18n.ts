@@ -135,6 +135,11 @@ export function switchLanguage(locale: string): Promise<SwitchResult> {
 
 function switchTo(locale: string, fetchNow: boolean): Promise<SwitchResult> {
   const ask = ++asked;
+  const applyUnlessOvertaken = (): SwitchResult => {
+    if (asked !== ask) return 'overtaken';
+    apply(locale);
+    return 'applied';
+  };
   if (!isLanguage(locale) || hasTable(locale)) {
     apply(locale);
     return Promise.resolve('applied');
@@ -145,24 +150,13 @@ function switchTo(locale: string, fetchNow: boolean): Promise<SwitchResult> {
     // Beside the rest of the start (the signed-in screens' bundle); the gate asks again.
     if (firstLoadStarted) retryFirstTableNow();
     else if (fetchNow) loadTranslations(locale).catch(() => undefined);
-    return tableHereOrOvertaken(locale, ask).then(() => {
-      if (asked !== ask) return 'overtaken';
-      apply(locale);
-      return 'applied';
-    });
+    return tableHereOrOvertaken(locale, ask).then(applyUnlessOvertaken);
   }
-  return loadTranslations(locale).then(
-    () => {
-      if (asked !== ask) return 'overtaken';
-      apply(locale);
-      return 'applied';
-    },
-    () => {
-      if (asked !== ask) return 'overtaken';
-      pending = '';
-      return 'failed';
-    },
-  );
+  return loadTranslations(locale).then(applyUnlessOvertaken, () => {
+    if (asked !== ask) return 'overtaken';
+    pending = '';
+    return 'failed';
+  });
 }
 
 /**

@@ -169,7 +169,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [signUpModalOpen, setSignUpModalOpen] = useState(false);
   const [loginModalOpen, setLoginModalOpen] = useState(false);
 
-  /** Forgets the signed-in user in this tab and shows Login; the device storage is left alone. */
+  /** Forgets the signed-in user in this tab; the device storage is left alone. */
   const endSession = useCallback(() => {
     sessionEpoch.current += 1;
     setUser(null);
@@ -205,18 +205,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const userId = user?.id;
   useEffect(() => {
     if (userId === undefined) return undefined;
+    const endHere = () => {
+      endSession();
+      navigateRoot('Public', 'Login');
+    };
     return tokenStorage.onChangedElsewhere(({ signedOut }) => {
       if (signedOut) {
-        endSession();
-        navigateRoot('Public', 'Login');
+        endHere();
         return;
       }
       const epoch = sessionEpoch.current;
       getMe()
         .then((me) => {
-          if (sessionEpoch.current !== epoch || me?.id === userId) return;
-          endSession();
-          navigateRoot('Public', 'Login');
+          if (sessionEpoch.current === epoch && me?.id !== userId) endHere();
         })
         .catch(() => undefined);
     });
