@@ -1,4 +1,12 @@
-import { artifact, expect, signInThroughApi, standIn, test } from './fixtures';
+import {
+  artifact,
+  DEMO,
+  expect,
+  signInThroughApi,
+  signInThroughSheet,
+  standIn,
+  test,
+} from './fixtures';
 
 test('on a CPU slowed 4x, a signed-in start still reaches the feed, the loading pulse running as CSS', async ({
   page,
@@ -48,4 +56,68 @@ test('the page draws its splash screen before any script, and it goes once the a
   expect(scripts.length).toBeGreaterThan(0);
   await expect(page.getByText("C'est parti!")).toBeVisible();
   await standIn(request, { action: 'clear' });
+});
+
+test.describe('a visitor without a stored session', () => {
+  test.afterEach(async ({ request }) => {
+    await standIn(request, { action: 'clear' });
+  });
+
+  test('sees the page opened while the session check is still out, and stays there once it ends', async ({
+    page,
+    request,
+  }) => {
+    await standIn(request, { action: 'delay', path: '/auth/me', ms: 4000 });
+    const checkEnded = page.waitForResponse('**/auth/token/refresh', { timeout: 20_000 });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText('Du lycée à ton orientation')).toBeVisible({ timeout: 3500 });
+    await checkEnded;
+    // The check's signed-out end leads nowhere: the page opened is kept, not swapped for Login.
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Du lycée à ton orientation')).toBeVisible();
+  });
+
+  test('can sign in while the check is out, and the check does not undo it', async ({
+    page,
+    request,
+  }) => {
+    await standIn(request, { action: 'delay', path: '/auth/token/refresh', ms: 4000 });
+    const checkEnded = page.waitForResponse('**/auth/token/refresh', { timeout: 20_000 });
+    await page.goto('/login');
+    await expect(page.getByText("C'est parti!")).toBeVisible({ timeout: 3500 });
+    await signInThroughSheet(page, DEMO.username, DEMO.password);
+    await expect(page).toHaveURL(/\/app\/FeedScreen$/, { timeout: 15_000 });
+    await checkEnded;
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/app\/FeedScreen$/);
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
+  });
+});
+
+test("the first screen's bundles are fetched by the page itself, beside the app's script", async ({
+  page,
+  request,
+}) => {
+  // The page's own downloads, by bundle name.
+  const byPage = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
+        .map((entry) =>
+          new URL(entry.name).pathname
+            .split('/')
+            .pop()
+            ?.replace(/-[0-9a-f]+\.js$/, ''),
+        ),
+    );
+  await page.goto('/');
+  await expect(page.getByText('Du lycée à ton orientation')).toBeVisible();
+  expect((await byPage()).sort()).toEqual(['en', 'showcasePages']);
+
+  await signInThroughApi(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('post-card').first()).toBeVisible();
+  expect(await byPage()).toEqual(['signedInTree']);
 });

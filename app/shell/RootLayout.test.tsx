@@ -145,12 +145,6 @@ test('start-up runs strictly in order: splash held, restore, fonts, session chec
   await act(async () => mockFonts.settle?.(true, null));
   expect(screen.getByTestId('loading-screen')).toBeTruthy();
   expect(requests.paths()).toContain('/api/v1/auth/me');
-  expect(requests.paths()).toEqual(
-    expect.arrayContaining([
-      '/api/v1/resource/academic_year_levels/full',
-      '/api/v1/resource/locales',
-    ]),
-  );
   expect(navigationRef.isReady()).toBe(false);
   expect(screen.queryByTestId('app-root')).toBeNull();
   expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(0);
@@ -162,6 +156,14 @@ test('start-up runs strictly in order: splash held, restore, fonts, session chec
   expect(screen.queryByTestId('loading-screen')).toBeNull();
   expect(screen.UNSAFE_queryAllByType(StatusBar)).not.toHaveLength(0);
   await waitFor(() => expect(splash().hideAsync).toHaveBeenCalledTimes(1));
+  // The wizard's lists are read once the session is known, after the first screen's requests.
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(requests.paths()).toEqual(
+    expect.arrayContaining([
+      '/api/v1/resource/academic_year_levels/full',
+      '/api/v1/resource/locales',
+    ]),
+  );
 }, 60_000); // The first test loads the app's whole code, which a cold cache makes slow.
 
 test('a font that fails to load does not hold the app: start-up goes on and the failure is logged', async () => {

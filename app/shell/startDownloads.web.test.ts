@@ -1,7 +1,7 @@
 const mockDownloaded = jest.fn();
 let mockStoredSession = false;
 jest.mock('@/core/i18n/tables.web', () => ({ hasStoredSession: () => mockStoredSession }));
-jest.mock('@/web/showcase', () => mockDownloaded('public pages'));
+jest.mock('@/web/showcase/showcasePages', () => mockDownloaded('public pages'));
 jest.mock('./signedInTree', () => mockDownloaded('signed-in'));
 jest.mock('@/core/session/sessionCheck', () => ({
   sendSessionCheckAhead: () => mockDownloaded('session check'),

@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { Platform } from 'react-native';
 
 import {
   deleteMe,
@@ -68,6 +69,10 @@ function firstStreakCount(sessions: unknown): number | null {
   return typeof count === 'number' && Number.isInteger(count) ? count : null;
 }
 
+function toLoginPage() {
+  navigateRoot('Public', 'Login');
+}
+
 function languageOf(user: UserDto): 'en' | 'fr' {
   const code: unknown = user.locale?.code;
   return typeof code === 'string' && code.includes('en') ? 'en' : 'fr';
@@ -78,46 +83,53 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<UserDto | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  // Grows at every sign-out: an answer to a request sent before it must not sign the user back in.
+  // Grows at every sign-out and sign-in: an answer to a request sent before it must not sign the
+  // user back in, nor take the place of the user just signed in.
   const sessionEpoch = useRef(0);
   const started = useRef(false);
 
-  const refreshUser = useCallback(async () => {
-    const epoch = sessionEpoch.current;
-    const stale = () => sessionEpoch.current !== epoch;
-    try {
-      // Stores the new pair, unless a sign-out came first.
-      const renewed = await renewTokens();
-      if (stale()) return;
-      if (!renewed) {
-        navigateRoot('Public', 'Login');
-        return;
-      }
-
-      const me = await getMe();
-      if (stale()) return;
-      if (!me?.id) {
-        navigateRoot('Public', 'Login');
-        return;
-      }
-
-      const count = firstStreakCount(me.sessions);
-      if (count !== null) {
-        const stored = await AsyncStorage.getItem(LAST_STREAK_COUNT_KEY);
+  /** `toLogin` is left out by a start-up whose signed-out pages already show. */
+  const renewSession = useCallback(
+    async (toLogin: () => void) => {
+      const epoch = sessionEpoch.current;
+      const stale = () => sessionEpoch.current !== epoch;
+      try {
+        // Stores the new pair, unless a sign-out came first.
+        const renewed = await renewTokens();
         if (stale()) return;
-        // Only reachable while signed in: during sign-in the "App" branch is not mounted yet.
-        if (stored === null || parseInt(stored, 10) < count) {
-          navigateRoot('App', 'ConnectionStreakScreen');
+        if (!renewed) {
+          toLogin();
+          return;
         }
-        await AsyncStorage.setItem(LAST_STREAK_COUNT_KEY, String(count));
+
+        const me = await getMe();
         if (stale()) return;
+        if (!me?.id) {
+          toLogin();
+          return;
+        }
+
+        const count = firstStreakCount(me.sessions);
+        if (count !== null) {
+          const stored = await AsyncStorage.getItem(LAST_STREAK_COUNT_KEY);
+          if (stale()) return;
+          // Only reachable while signed in: during sign-in the "App" branch is not mounted yet.
+          if (stored === null || parseInt(stored, 10) < count) {
+            navigateRoot('App', 'ConnectionStreakScreen');
+          }
+          await AsyncStorage.setItem(LAST_STREAK_COUNT_KEY, String(count));
+          if (stale()) return;
+        }
+        setUser(me);
+      } catch (failure) {
+        console.error('Error refreshing user:', failure);
+        if (!stale()) setError(getTranslation('errors.fail-load-user'));
       }
-      setUser(me);
-    } catch (failure) {
-      console.error('Error refreshing user:', failure);
-      if (!stale()) setError(getTranslation('errors.fail-load-user'));
-    }
-  }, [getTranslation]);
+    },
+    [getTranslation],
+  );
+
+  const refreshUser = useCallback(() => renewSession(toLoginPage), [renewSession]);
 
   useEffect(() => {
     // Once per app run, also when a development re-mount runs effects twice.
@@ -125,18 +137,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     started.current = true;
     const epoch = sessionEpoch.current;
     void (async () => {
+      // In the browser, with no token stored, the check can only end signed out: the page a visitor
+      // opened shows at once instead of after its two requests, which still go out, and a user
+      // they bring is taken. The phone keeps its loading screen until the check ends.
+      let toLogin = toLoginPage;
       try {
-        const me = await sessionCheck();
-        const accessToken = await tokenStorage.getAccessToken();
+        const checked = sessionCheck();
+        const [accessToken, refreshToken] = await Promise.all([
+          tokenStorage.getAccessToken(),
+          tokenStorage.getRefreshToken(),
+        ]);
+        if (Platform.OS === 'web' && !accessToken && !refreshToken) {
+          toLogin = () => undefined;
+          setLoading(false);
+        }
+        const me = await checked;
         if (sessionEpoch.current !== epoch) return;
         if (me?.id && accessToken) {
           setUser(me);
           // The first screen waits for this language's table.
           void setLocale(languageOf(me));
         } else if (!me?.id) {
-          await refreshUser();
+          await renewSession(toLogin);
         } else {
-          navigateRoot('Public', 'Login');
+          toLogin();
         }
       } catch (failure) {
         console.error('Error initializing authentication:', failure);
@@ -144,11 +168,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         setLoading(false);
       }
     })();
-  }, [refreshUser, setLocale]);
+  }, [renewSession, setLocale]);
 
   const signIn = useCallback(
     async (username: string, password: string) => {
       setError(null);
+      // The start-up check of a visitor may still be under way beneath the sign-in sheet.
+      sessionEpoch.current += 1;
       try {
         const pair = await signin(username, password);
         if (!pair?.access_token || !pair?.refresh_token) throw new Error('No token pair');

@@ -28,6 +28,8 @@ import {
   type RegionDto,
 } from '@/core/api';
 import { useLocale } from '@/core/i18n';
+import { useAuth } from '@/core/session';
+import { whenIdle } from '@/core/whenIdle';
 import { useKeyboard } from '@/ui';
 
 import type { CredentialsValues } from './credentialsSchema';
@@ -94,6 +96,9 @@ const hasItems = (page: PaginatedResult<LocaleDto> | undefined) =>
   Array.isArray(page?.items) && page.items.length > 0;
 
 /** A read started at most once at a time; a failed one leaves what `store` holds as it was. */
+// A page kept busy still reads the wizard's lists within this.
+const LISTS_WAIT_MS = 2000;
+
 function useSingleRead<T>(read: () => Promise<T>, store: (value: T) => void): () => void {
   const pending = useRef<Promise<void> | null>(null);
   return useCallback(() => {
@@ -148,10 +153,16 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
   const readLevels = useSingleRead(getAcademicLevels, setAcademicLevels);
   const readLocales = useSingleRead(getLocales, setServerLocales);
 
+  // The wizard's lists are read once the session is known, at the first idle moment after it: the
+  // first screen's own requests go first. Opening the wizard reads whatever is still missing.
+  const { loading: sessionLoading } = useAuth();
   useEffect(() => {
-    readLevels();
-    readLocales();
-  }, [readLevels, readLocales]);
+    if (sessionLoading) return undefined;
+    return whenIdle(() => {
+      readLevels();
+      readLocales();
+    }, LISTS_WAIT_MS);
+  }, [sessionLoading, readLevels, readLocales]);
 
   const { schoolTypes, schoolClasses } = useMemo(
     () => deriveSchoolLevels(academicLevels, locale),

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { whenIdle } from '@/core/whenIdle';
+
 // What a long page holds below its first screen is drawn after the first paint, one piece per
 // idle moment in the order of the page: no long task holds the first screen back, and each
 // piece is in place long before a visitor scrolls to it.
@@ -11,15 +13,8 @@ const drawn = new Set<number>();
 const listeners = new Set<() => void>();
 let scheduled = false;
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
 // A page kept busy still draws its next piece within this.
 const IDLE_TIMEOUT_MS = 1000;
-
-function whenIdle(run: () => void) {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
-}
 
 function drawNext() {
   scheduled = false;
@@ -34,7 +29,7 @@ function drawNext() {
 function schedule() {
   if (scheduled || waiting.size === 0) return;
   scheduled = true;
-  whenIdle(drawNext);
+  whenIdle(drawNext, IDLE_TIMEOUT_MS);
 }
 
 function subscribe(listener: () => void) {
