@@ -117,7 +117,13 @@ test("the first screen's bundles are fetched by the page itself, beside the app'
   expect((await byPage()).sort()).toEqual(['en', 'showcasePages']);
 
   await signInThroughApi(page, request);
+  const feedPages: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/feed/posts')) feedPages.push(new URL(sent.url()).search);
+  });
   await page.goto('/');
   await expect(page.getByTestId('post-card').first()).toBeVisible();
-  expect(await byPage()).toEqual(['signedInTree']);
+  expect((await byPage()).sort()).toEqual(['en', 'fr', 'signedInTree']);
+  // The feed's first page, sent by the start, is the one the feed shows: it is not asked twice.
+  expect(feedPages).toEqual(['?page=1']);
 });

@@ -6,6 +6,9 @@ jest.mock('./signedInTree', () => mockDownloaded('signed-in'));
 jest.mock('@/core/session/sessionCheck', () => ({
   sendSessionCheckAhead: () => mockDownloaded('session check'),
 }));
+jest.mock('@/features/feed/firstPageAhead', () => ({
+  sendFirstPageAhead: () => mockDownloaded('feed page'),
+}));
 
 const realLocation = Object.getOwnPropertyDescriptor(window, 'location');
 afterEach(() => {
@@ -19,7 +22,8 @@ test.each([
   ['/', false, ['session check', 'public pages']],
   ['/je-suis-une-ecole', false, ['session check', 'public pages']],
   ['/login', false, ['session check']],
-  ['/', true, ['session check', 'signed-in']],
+  ['/', true, ['session check', 'feed page', 'signed-in']],
+  ['/app/FeedScreen', true, ['session check', 'feed page', 'signed-in']],
   ['/tab/profile', true, ['session check', 'signed-in']],
 ])('a start at %s, with a stored session %p, sends %j ahead', async (path, stored, bundles) => {
   Object.defineProperty(window, 'location', { value: { pathname: path }, configurable: true });

@@ -1,5 +1,6 @@
 import { hasStoredSession } from '@/core/i18n/tables.web';
 import { sendSessionCheckAhead } from '@/core/session/sessionCheck';
+import { sendFirstPageAhead } from '@/features/feed/firstPageAhead';
 
 import { signedInBundle } from './bundles';
 import { showcaseBundle } from './navigation/showcaseScreens.web';
@@ -12,9 +13,13 @@ const PUBLIC_PAGES = ['/', '/je-suis-une-ecole'];
 
 sendSessionCheckAhead();
 
+// The addresses a signed-in start opens on the feed.
+const FEED_FIRST = ['/', '/app/FeedScreen'];
+
 if (hasStoredSession()) {
   // A stored token makes a signed-in start likely.
   signedInBundle().catch(() => undefined);
+  if (FEED_FIRST.includes(window.location.pathname)) void sendFirstPageAhead();
 } else if (PUBLIC_PAGES.includes(window.location.pathname)) {
   showcaseBundle().catch(() => undefined);
 }

@@ -24,6 +24,8 @@ import { usePostCreate } from '@/features/post-creation/PostCreateProvider';
 import type { ReloadPostData, UpdateUserFollow } from '@/features/posts';
 import { isPostRecord, withAuthorFollowed, withFirstComment } from '@/features/posts/postRecord';
 
+import { takeFirstPageAhead } from './firstPageAhead';
+
 const POSTS_QUERY_KEY = 'posts';
 const COURSE_CHIPS = 15;
 
@@ -99,7 +101,10 @@ export function FeedProvider({ children }: { children: ReactNode }) {
         try {
           const result = await queryClient.fetchQuery({
             queryKey: [POSTS_QUERY_KEY, page],
-            queryFn: () => getPosts(filter, page),
+            queryFn: async () =>
+              (page === 1 && Object.keys(filter).length === 0
+                ? await takeFirstPageAhead()
+                : undefined) ?? getPosts(filter, page),
             gcTime: 0,
             staleTime: 0,
             retry: 3,
