@@ -26,6 +26,7 @@ function exportPlatform({ platform, port, outDir, projectDir = '.', clear = fals
 }
 
 const START_FILES_MARK = '/* start-files */ {}';
+const JS_DIR = '_expo/static/js/web';
 // The bundles the page's start may fetch, by the name the bundler gives their files.
 const START_FILES = { signedIn: 'signedInTree', showcase: 'showcasePages', en: 'en', fr: 'fr' };
 
@@ -33,12 +34,12 @@ const START_FILES = { signedIn: 'signedInTree', showcase: 'showcasePages', en: '
  * Writes the addresses of the start's bundles into the page, whose own script fetches them beside
  * the app's. Their names carry a hash only the export knows.
  */
-export function withStartFiles(html, jsFiles) {
+function withStartFiles(html, jsFiles) {
   const files = {};
   for (const [key, name] of Object.entries(START_FILES)) {
     const found = jsFiles.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
     if (found.length !== 1) throw new Error(`expected one ${name} bundle, found ${found.length}`);
-    files[key] = `/_expo/static/js/web/${found[0]}`;
+    files[key] = `/${JS_DIR}/${found[0]}`;
   }
   return html.replace(START_FILES_MARK, JSON.stringify(files));
 }
@@ -50,7 +51,7 @@ export function exportWeb({ port, outDir, projectDir = '.' }) {
   const html = readFileSync(page, 'utf8');
   // The other apps built here (the bench's blank app, the gallery) have no such page.
   if (!html.includes(START_FILES_MARK)) return;
-  writeFileSync(page, withStartFiles(html, readdirSync(join(dir, '_expo/static/js/web'))));
+  writeFileSync(page, withStartFiles(html, readdirSync(join(dir, JS_DIR))));
 }
 
 /** `platform` is "android" or "ios". */

@@ -1,6 +1,6 @@
 const mockDownloaded = jest.fn();
 let mockStoredSession = false;
-jest.mock('@/core/i18n/tables.web', () => ({ hasStoredSession: () => mockStoredSession }));
+jest.mock('@/core/session/tokenStorage.web', () => ({ hasStoredSession: () => mockStoredSession }));
 jest.mock('@/web/showcase/showcasePages', () => mockDownloaded('public pages'));
 jest.mock('./signedInTree', () => mockDownloaded('signed-in'));
 jest.mock('@/core/session/sessionCheck', () => ({

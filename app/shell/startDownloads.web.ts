@@ -1,5 +1,5 @@
-import { hasStoredSession } from '@/core/i18n/tables.web';
 import { sendSessionCheckAhead } from '@/core/session/sessionCheck';
+import { hasStoredSession } from '@/core/session/tokenStorage.web';
 import { sendFirstPageAhead } from '@/features/feed/firstPageAhead';
 
 import { signedInBundle } from './bundles';
@@ -10,11 +10,10 @@ import { showcaseBundle } from './navigation/showcaseScreens.web';
 // down beside it, not after it. A failed download is left to the screen's own lazy load, which
 // shows its retry.
 const PUBLIC_PAGES = ['/', '/je-suis-une-ecole'];
-
-sendSessionCheckAhead();
-
 // The addresses a signed-in start opens on the feed.
 const FEED_FIRST = ['/', '/app/FeedScreen'];
+
+sendSessionCheckAhead();
 
 if (hasStoredSession()) {
   // A stored token makes a signed-in start likely.

@@ -3,9 +3,7 @@ import { Store } from '@/core/state';
 
 import { showDocumentLanguage } from './documentLanguage';
 import { BUNDLED_TABLES, FIRST_LANGUAGE, loadTable, STARTING_LANGUAGES } from './tables';
-import { isLanguage, type Language, type Table } from './tableTypes';
-
-const LANGUAGES: readonly Language[] = ['en', 'fr'];
+import { isLanguage, LANGUAGES, type Language, type Table } from './tableTypes';
 
 const tables: Partial<Record<Language, Table>> = { ...BUNDLED_TABLES };
 const loading = new Map<Language, Promise<void>>();
@@ -96,7 +94,7 @@ let asked = 0;
 let pending = '';
 // Set once the first drawing may go ahead (from the start where every table is bundled): the gate
 // never closes again, and a switch that cannot get its table fails instead of waiting.
-let opened = hasTable('en') && hasTable('fr');
+let opened = LANGUAGES.every(hasTable);
 
 const storeLocale = () => Store.getState().localeStore.locale;
 

@@ -1,6 +1,8 @@
 export type Table = { readonly [name: string]: string | Table };
 
 /** The languages that have a table. */
-export type Language = 'en' | 'fr';
+export const LANGUAGES = ['en', 'fr'] as const;
+export type Language = (typeof LANGUAGES)[number];
 
-export const isLanguage = (code: string): code is Language => code === 'en' || code === 'fr';
+export const isLanguage = (code: string): code is Language =>
+  (LANGUAGES as readonly string[]).includes(code);

@@ -1,4 +1,4 @@
-import { ACCESS_TOKEN_KEY } from '@/core/session/tokenStorage.shared';
+import { hasStoredSession } from '@/core/session/tokenStorage.web';
 
 import { getLocaleFromPhoneLocale } from './getLocaleFromPhoneLocale';
 import type { Language, Table } from './tableTypes';
@@ -57,14 +57,6 @@ export async function loadTable(language: Language): Promise<Table> {
 // language the locale hook is about to choose: no English frame first, and no English table to
 // fetch for a French browser.
 export const FIRST_LANGUAGE: Language = getLocaleFromPhoneLocale();
-
-export function hasStoredSession(): boolean {
-  try {
-    return window.localStorage.getItem(ACCESS_TOKEN_KEY) !== null;
-  } catch {
-    return false;
-  }
-}
 
 // A visitor without a session sees the phone rule's language first: its table is fetched as the
 // code loads, beside the session check. A signed-in start speaks the user's language, known only

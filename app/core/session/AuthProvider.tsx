@@ -140,17 +140,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // In the browser, with no token stored, the check can only end signed out: the page a visitor
       // opened shows at once instead of after its two requests, which still go out, and a user
       // they bring is taken. The phone keeps its loading screen until the check ends.
-      let toLogin = toLoginPage;
       try {
         const checked = sessionCheck();
         const [accessToken, refreshToken] = await Promise.all([
           tokenStorage.getAccessToken(),
           tokenStorage.getRefreshToken(),
         ]);
-        if (Platform.OS === 'web' && !accessToken && !refreshToken) {
-          toLogin = () => undefined;
-          setLoading(false);
-        }
+        const shownAtOnce = Platform.OS === 'web' && !accessToken && !refreshToken;
+        if (shownAtOnce) setLoading(false);
+        const toLogin = shownAtOnce ? () => undefined : toLoginPage;
         const me = await checked;
         if (sessionEpoch.current !== epoch) return;
         if (me?.id && accessToken) {
@@ -220,7 +218,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
     }
     try {
-      navigateRoot('Public', 'Login');
+      toLoginPage();
     } catch (failure) {
       console.error('Sign-out error:', failure);
     }
@@ -233,7 +231,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (userId === undefined) return undefined;
     const endHere = () => {
       endSession();
-      navigateRoot('Public', 'Login');
+      toLoginPage();
     };
     return tokenStorage.onChangedElsewhere(({ signedOut }) => {
       if (signedOut) {

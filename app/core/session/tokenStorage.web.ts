@@ -1,4 +1,4 @@
-import { createTokenStorage } from './tokenStorage.shared';
+import { ACCESS_TOKEN_KEY, createTokenStorage } from './tokenStorage.shared';
 
 export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokenStorage.shared';
 export type { TokenStorage } from './tokenStorage.shared';
@@ -19,3 +19,12 @@ export const tokenStorage = createTokenStorage(
     return () => window.removeEventListener('storage', hear);
   },
 );
+
+/** Whether a token is stored, known at once: the start chooses what to fetch before anything draws. */
+export function hasStoredSession(): boolean {
+  try {
+    return window.localStorage.getItem(ACCESS_TOKEN_KEY) !== null;
+  } catch {
+    return false;
+  }
+}

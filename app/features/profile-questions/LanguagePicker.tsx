@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getLocales, updateMe, type LocaleDto } from '@/core/api';
+import { getLocales, updateMe, type LocaleDto, type PaginatedResult } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { showToast } from '@/shell/showToast';
 
 import { ChoiceTile } from './ChoiceTile';
-import { matchesLocale } from './matchesLocale';
+import { localeFor } from './signUpAnswers';
 import { Title } from './Title';
 
 const flags = require('@/assets/images/flags.png');
@@ -33,13 +33,13 @@ export function LanguagePicker({ isUpdatingProfile = false, onUpdate }: Language
   const { locale, setLocale, getTranslation } = useLocale();
   const { user } = useAuth();
   // Read when a tap sends the language, never drawn: the tiles do not wait for it.
-  const locales = useRef<LocaleDto[] | null>(null);
+  const locales = useRef<PaginatedResult<LocaleDto>>(undefined);
 
   useEffect(() => {
     let live = true;
     getLocales()
       .then((page) => {
-        if (live) locales.current = page.items;
+        if (live) locales.current = page;
       })
       .catch(() => undefined);
     return () => {
@@ -50,10 +50,8 @@ export function LanguagePicker({ isUpdatingProfile = false, onUpdate }: Language
   /** Sends the language with what the page holds: its `locale_id` once the locales are here. */
   const saveLanguage = (code: Code) => {
     if (typeof user?.id !== 'number') return Promise.reject(new Error('No signed-in user'));
-    const serverLocale = locales.current?.find((l) => matchesLocale(l.code, code));
-    return updateMe(
-      serverLocale ? { id: user.id, locale_id: serverLocale.id } : { id: user.id },
-    );
+    const serverLocale = localeFor(locales.current, code);
+    return updateMe(serverLocale ? { id: user.id, locale_id: serverLocale.id } : { id: user.id });
   };
 
   const choose = (code: Code) => {

@@ -95,10 +95,10 @@ const noneCompleted = () => STEP_KEYS.map(() => false);
 const hasItems = (page: PaginatedResult<LocaleDto> | undefined) =>
   Array.isArray(page?.items) && page.items.length > 0;
 
-/** A read started at most once at a time; a failed one leaves what `store` holds as it was. */
 // A page kept busy still reads the wizard's lists within this.
 const LISTS_WAIT_MS = 2000;
 
+/** A read started at most once at a time; a failed one leaves what `store` holds as it was. */
 function useSingleRead<T>(read: () => Promise<T>, store: (value: T) => void): () => void {
   const pending = useRef<Promise<void> | null>(null);
   return useCallback(() => {

@@ -254,7 +254,8 @@ describe('language page', () => {
     const server = questionServer();
     const onUpdate = jest.fn();
     render(<LanguagePicker isUpdatingProfile onUpdate={onUpdate} />);
-    await waitFor(() => expect(screen.getByTestId('language-fr')).not.toBeDisabled());
+    await waitFor(() => expect(server.of('/resource/locales')).toHaveLength(1));
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('language-fr'));
     fireEvent.press(screen.getByTestId('language-fr'));
     await waitFor(() => expect(server.of('/user/users/1', 'PUT')).toHaveLength(2));
