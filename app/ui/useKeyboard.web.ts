@@ -36,7 +36,10 @@ export function useKeyboard() {
       setKeyboardVisible(shrunk && isTextField(document.activeElement));
     };
     // Focus moves before the keyboard shows, and after it hides.
-    const later = () => setTimeout(update, 0);
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const later = () => {
+      pending = setTimeout(update, 0);
+    };
     viewport.addEventListener('resize', update);
     document.addEventListener('focusin', update);
     document.addEventListener('focusout', later);
@@ -45,6 +48,7 @@ export function useKeyboard() {
       viewport.removeEventListener('resize', update);
       document.removeEventListener('focusin', update);
       document.removeEventListener('focusout', later);
+      clearTimeout(pending);
     };
   }, []);
 

@@ -166,6 +166,25 @@ function holderOf(key: string): string | undefined {
   return shownSheets(navigationRef.getRootState()).find((sheet) => sheet.key === key)?.holder;
 }
 
+// Every mounted sheet hears each change of the navigation state: the sheets shown are found once
+// for all of them, not once per sheet (a feed page mounts dozens).
+const followers = new Map<string, (holder: string | undefined) => void>();
+let following = false;
+
+function followSheets(key: string, follow: (holder: string | undefined) => void): () => void {
+  if (!following) {
+    following = true;
+    navigationRef.addListener('state', () => {
+      const holders = new Map(
+        shownSheets(navigationRef.getRootState()).map((sheet) => [sheet.key, sheet.holder]),
+      );
+      for (const [sheet, react] of [...followers]) react(holders.get(sheet));
+    });
+  }
+  followers.set(key, follow);
+  return () => followers.delete(key);
+}
+
 /**
  * While `open`, the sheet is one entry of the browser's history, kept in the navigation state
  * (sheetEntries): the browser's Back runs `close` and stays on the page, Forward onto the entry
@@ -185,8 +204,8 @@ export function useSheetHistory(
   const held = useRef(false);
 
   useEffect(() => {
-    const follow = () => {
-      const now = holderOf(key) !== undefined;
+    const unfollow = followSheets(key, (holder) => {
+      const now = holder !== undefined;
       const was = held.current;
       held.current = now;
       const { open: shown, close: hide, reopen: show, overPages: stays } = latest.current;
@@ -198,12 +217,11 @@ export function useSheetHistory(
       } else if (!was && now && !shown) {
         // An entry whose sheet cannot come back is not left standing: take it off again.
         if (show) show();
-        else navigationRef.dispatch(SheetActions.close(key, holderOf(key)));
+        else navigationRef.dispatch(SheetActions.close(key, holder));
       }
-    };
-    const unsubscribe = navigationRef.addListener('state', follow);
+    });
     return () => {
-      unsubscribe();
+      unfollow();
       // Gone with its sheet shown (its post deleted, say): its entry goes too, and once the
       // linking has stepped back from it, it is not left ahead as a dead Forward.
       const holder = holderOf(key);

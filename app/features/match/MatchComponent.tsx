@@ -18,6 +18,7 @@ import { courseRefs, type UserDto } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { WebRefreshButton } from '@/ui/WebRefreshButton';
+import { TABLET_FROM } from '@/ui/useDevice';
 
 import { registerSwipe } from './quenzaMatchApi';
 import { SwipableCardContent } from './SwipableCardContent';
@@ -44,7 +45,7 @@ export const CARD_HEIGHT = 0.6 * windowSize.height;
 export const BUTTON_SIDE = 0.18 * windowSize.width;
 // In a wide browser window the card is short for its width: buttons a fifth of the width wide
 // would lie over its lower edge, so there they take the room left under the card instead.
-const FIT_BUTTONS = Platform.OS === 'web' && windowSize.width >= 768;
+const FIT_BUTTONS = Platform.OS === 'web' && windowSize.width >= TABLET_FROM;
 const BUTTONS_BOTTOM = 16;
 const BUTTONS_ABOVE = 12;
 const MIN_BUTTON_SIDE = 48;

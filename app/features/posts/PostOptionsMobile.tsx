@@ -2,13 +2,12 @@ import { useLocale } from '@/core/i18n';
 
 import { DeleteSvg } from './icons/DeleteSvg';
 import { ReportWebSvg } from './icons/ReportWebSvg';
-import { OptionsSheet } from './OptionsSheet';
+import { OptionsSheet, type OptionsSheetProps } from './OptionsSheet';
 
-export interface PostOptionsMobileProps {
-  visible: boolean;
-  close: () => void;
-  reopen?: () => void;
-  name?: string;
+export interface PostOptionsMobileProps extends Pick<
+  OptionsSheetProps,
+  'visible' | 'close' | 'reopen' | 'name'
+> {
   clickOnReport: () => void;
   clickOnDelete: () => void;
   isMyPost: boolean;
@@ -16,21 +15,15 @@ export interface PostOptionsMobileProps {
 
 /** Delete on one's own post, report on another's. */
 export function PostOptionsMobile({
-  visible,
-  close,
-  reopen,
-  name,
   clickOnReport,
   clickOnDelete,
   isMyPost,
+  ...sheet
 }: PostOptionsMobileProps) {
   const { getTranslation } = useLocale();
   return (
     <OptionsSheet
-      visible={visible}
-      close={close}
-      reopen={reopen}
-      name={name}
+      {...sheet}
       icon={
         isMyPost ? (
           <DeleteSvg style={{ width: 14, height: 14 }} />

@@ -154,14 +154,12 @@ function withinSession(state: LinkState | undefined): LinkState | undefined {
 }
 
 function getStateFromPath(path: string, options?: Options): LinkState | undefined {
-  if (Platform.OS !== 'web') {
-    const state = getDefaultStateFromPath(path, options);
-    return state && trustedState(state);
-  }
-  const tab = TAB_ADDRESS.exec(path.split(/[?#]/)[0]);
+  const web = Platform.OS === 'web';
+  const tab = web && TAB_ADDRESS.exec(path.split(/[?#]/)[0]);
   if (tab) return withinSession(tabState(tab[1]));
   const state = getDefaultStateFromPath(path, options);
-  return withinSession(state && trustedState(state));
+  const trusted = state && trustedState(state);
+  return web ? withinSession(trusted) : trusted;
 }
 
 /** The editor's route carries its field descriptor; its path shows the field's key. */

@@ -7,20 +7,20 @@ import { useAuth } from '@/core/session';
 export function useShowcaseActions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setSignUpModalOpen, setLoginModalOpen } = useAuth();
-  return useMemo(() => {
-    // A new page of the stack: the browser's back returns to the page the visitor came from.
-    const open = (name: string) => navigation.navigate(name);
-    return {
-      toStudentPage: () => open('Showcase'),
-      toSchoolPage: () => open('SchoolPublic'),
+  // Each opens a new page of the stack: the browser's back returns to the page the visitor came from.
+  return useMemo(
+    () => ({
+      toStudentPage: () => navigation.navigate('Showcase'),
+      toSchoolPage: () => navigation.navigate('SchoolPublic'),
       signUp: () => {
         setSignUpModalOpen(true);
         navigation.navigate('SignUp');
       },
       signIn: () => {
         setLoginModalOpen(true);
-        open('Login');
+        navigation.navigate('Login');
       },
-    };
-  }, [navigation, setSignUpModalOpen, setLoginModalOpen]);
+    }),
+    [navigation, setSignUpModalOpen, setLoginModalOpen],
+  );
 }

@@ -2,13 +2,12 @@ import { useLocale } from '@/core/i18n';
 
 import { DeleteSvg } from '../icons/DeleteSvg';
 import { ReportWebSvg } from '../icons/ReportWebSvg';
-import { OptionsSheet } from '../OptionsSheet';
+import { OptionsSheet, type OptionsSheetProps } from '../OptionsSheet';
 
-export interface CommentOptionsMobileProps {
-  visible: boolean;
-  close: () => void;
-  reopen?: () => void;
-  name?: string;
+export interface CommentOptionsMobileProps extends Pick<
+  OptionsSheetProps,
+  'visible' | 'close' | 'reopen' | 'name'
+> {
   clickOnReport: () => void;
   clickOnDelete: () => void;
   isMyComment: boolean;
@@ -16,21 +15,15 @@ export interface CommentOptionsMobileProps {
 
 /** Delete on one's own comment, report on another's. */
 export function CommentOptionsMobile({
-  visible,
-  close,
-  reopen,
-  name,
   clickOnReport,
   clickOnDelete,
   isMyComment,
+  ...sheet
 }: CommentOptionsMobileProps) {
   const { getTranslation } = useLocale();
   return (
     <OptionsSheet
-      visible={visible}
-      close={close}
-      reopen={reopen}
-      name={name}
+      {...sheet}
       icon={
         isMyComment ? (
           <DeleteSvg style={{ width: 14, height: 14 }} />
