@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { Db, UserRow } from './db';
+import { activeUser } from './serialize';
 import type { TokenIssuer } from './tokens';
 
 declare module 'hono' {
@@ -22,6 +23,9 @@ export function origin(c: Context): string {
   return c.get('origin') ?? new URL(c.req.url).origin;
 }
 
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function fail(c: Context, status: number, detail: string) {
   return c.json({ detail }, status as 401);
 }
@@ -32,8 +36,7 @@ export function authenticate(c: Context, backend: Backend): UserRow | Response {
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
   const checked = token ? backend.tokens.check(token) : null;
   if (checked === 'expired') return fail(c, 401, 'Token expired');
-  const user =
-    checked === null ? undefined : backend.db.users.find((u) => u.id === checked && !u.deactivated);
+  const user = checked === null ? undefined : activeUser(backend.db, checked);
   return user ?? fail(c, 401, 'Not authenticated');
 }
 
@@ -46,9 +49,7 @@ export function viewer(c: Context, backend: Backend): UserRow | undefined | Resp
 export async function jsonBody<T>(c: Context): Promise<Partial<T> | null> {
   try {
     const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Partial<T>)
-      : null;
+    return isObject(body) ? (body as Partial<T>) : null;
   } catch {
     return null;
   }

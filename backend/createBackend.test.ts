@@ -1,6 +1,7 @@
 import { accessToken } from './__testing__/accessToken';
 import { apiRequest } from './__testing__/apiRequest';
 import { createBackend } from './createBackend';
+import { MAX_UPLOAD_BYTES } from './routes/uploads';
 
 const json = async (answer: Response) => ({
   status: answer.status,
@@ -36,7 +37,7 @@ describe('request bodies', () => {
       token,
     });
     const { id } = (await post.json()) as { id: number };
-    const pdf = Buffer.alloc(10 * 1024 * 1024 - 16, 0x20);
+    const pdf = Buffer.alloc(MAX_UPLOAD_BYTES, 0x20);
     pdf.write('%PDF-1.7\n');
     const answer = await apiRequest(backend, 'POST', `/feed/posts/${id}/attach_media`, {
       body: { file_base64: pdf.toString('base64') },

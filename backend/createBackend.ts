@@ -20,7 +20,10 @@ import { TokenIssuer } from './tokens';
 
 export const API_PREFIX = '/api/v1';
 
-/** Largest request body: a picture or document upload (10 MB in Base64, about 13.4 MiB) fits. */
+/**
+ * Largest body of an upload: a file of `MAX_UPLOAD_BYTES` (routes/uploads.ts) sent in Base64,
+ * 4/3 its size (about 13.3 MiB), with room for the JSON around it.
+ */
 export const MAX_UPLOAD_BODY_BYTES = 16 * 1024 * 1024;
 /** Largest body of any other request: the longest post or profile is a few tens of kB. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -107,8 +110,11 @@ function ruleProblem(rule: Rule): string | undefined {
 }
 
 // Uploads carry their file in Base64; every other body is small.
-const bodyCap = (path: string) =>
-  /\/(attach_media|attach_profile_picture)$/.test(path) ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES;
+const bodyLimitOf = (maxSize: number) =>
+  bodyLimit({ maxSize, onError: (c) => fail(c, 413, 'Request body too large') });
+const uploadBodyLimit = bodyLimitOf(MAX_UPLOAD_BODY_BYTES);
+const otherBodyLimit = bodyLimitOf(MAX_BODY_BYTES);
+const isUpload = (path: string) => /\/(attach_media|attach_profile_picture)$/.test(path);
 
 export function createBackend(
   seed?: SeedOptions | Db,
@@ -125,12 +131,7 @@ export function createBackend(
       await next();
     });
   }
-  app.use((c, next) =>
-    bodyLimit({
-      maxSize: bodyCap(c.req.path),
-      onError: (c) => fail(c, 413, 'Request body too large'),
-    })(c, next),
-  );
+  app.use((c, next) => (isUpload(c.req.path) ? uploadBodyLimit : otherBodyLimit)(c, next));
 
   const api = new Hono();
   registerAuth(api, backend);

@@ -33,6 +33,3 @@ export function pageOf<T>(all: T[], page: number, size = PAGE_SIZE) {
     pages: Math.ceil(all.length / size),
   };
 }
-
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

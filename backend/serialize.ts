@@ -61,8 +61,12 @@ export function profileOf(db: Db, user: UserRow, origin: string) {
 }
 
 /** An account still shown: deactivated ones are shown to nobody, nor counted anywhere. */
+export function activeUser(db: Db, userId: number): UserRow | undefined {
+  return db.users.find((u) => u.id === userId && !u.deactivated);
+}
+
 export function isActive(db: Db, userId: number): boolean {
-  return db.users.some((u) => u.id === userId && !u.deactivated);
+  return activeUser(db, userId) !== undefined;
 }
 
 const liveVotes = (db: Db, match: (vote: VoteRow) => boolean) =>
@@ -192,9 +196,7 @@ function schoolSectionsOf(
 /** The page form of a school: its page and the answer of its follow toggle. */
 export function schoolPageOf(db: Db, school: SchoolRow, origin: string, viewerId?: number) {
   const followerIds = db.schoolFollows.filter(([, s]) => s === school.id).map(([u]) => u);
-  const followers = followerIds
-    .map((id) => db.users.find((u) => u.id === id && !u.deactivated))
-    .filter((u) => u !== undefined);
+  const followers = followerIds.map((id) => activeUser(db, id)).filter((u) => u !== undefined);
   return {
     ...schoolListOf(school, origin),
     presentation: school.presentation,

@@ -35,6 +35,12 @@ export function recordFetch(
   return sent;
 }
 
+/** What `backend` answers to a recorded request: for a recorder that lets some calls through. */
+export const standInAnswer = (backend: StandIn, sent: SentRequest) =>
+  backend.fetch(
+    new Request(sent.url, { method: sent.method, headers: sent.headers, body: sent.body }),
+  );
+
 export const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 

@@ -12,6 +12,13 @@ const BUNDLE = `run();${'render(view);'.repeat(200)}`;
 let root: string;
 let dist: string;
 
+/** A body back from its Content-Encoding, `none` for none. */
+const decode: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  none: (body) => body,
+};
+
 // A small build: its page, a bundle, an image asset; and a secret beside it.
 beforeAll(async () => {
   root = await mkdtemp(path.join(tmpdir(), 'serve-'));
@@ -109,12 +116,6 @@ describe('encoding', () => {
   ])('Accept-Encoding %p answers in %p', (header, encoding) => {
     expect(pickEncoding(header)).toBe(encoding);
   });
-
-  const decode: Record<string, (body: Buffer) => Buffer> = {
-    br: brotliDecompressSync,
-    gzip: gunzipSync,
-    none: (body) => body,
-  };
 
   // Text and uncompressed fonts go out in the encoding asked for, and say that they may vary by it.
   const GLYPHS = 'glyphs'.repeat(50);
@@ -283,9 +284,7 @@ describe('files changed on disk', () => {
         headers: { 'Accept-Encoding': accept },
       });
       const body = Buffer.from(await response.arrayBuffer());
-      const coding = response.headers.get('Content-Encoding');
-      if (coding === 'br') return brotliDecompressSync(body).toString();
-      return (coding === 'gzip' ? gunzipSync(body) : body).toString();
+      return decode[response.headers.get('Content-Encoding') ?? 'none'](body).toString();
     };
     expect(await read('')).toContain('c3d4');
     // And in every encoding, once compressed again.

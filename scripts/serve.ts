@@ -8,6 +8,7 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import { serve } from '@hono/node-server';
 
+import { isObject } from '../backend/context';
 import { createBackend, type StandIn } from '../backend/createBackend';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/settings';
 
@@ -315,15 +316,14 @@ const refused = (detail: string) => Response.json({ detail }, { status: 400 });
 // Browser tests steer the stand-in through this; it exists only when asked for. A command it
 // cannot carry out is refused with the reason, so that a mistyped test fails where it is wrong.
 export async function controlAnswer(backend: StandIn, request: Request): Promise<Response> {
-  let command: ControlAction;
+  let parsed: unknown;
   try {
-    command = (await request.json()) as ControlAction;
+    parsed = await request.json();
   } catch {
     return refused('The command is not JSON');
   }
-  if (typeof command !== 'object' || command === null || Array.isArray(command)) {
-    return refused('The command must be an object with an action');
-  }
+  if (!isObject(parsed)) return refused('The command must be an object with an action');
+  const command = parsed as ControlAction;
   const c = backend.control;
   try {
     switch (command.action) {

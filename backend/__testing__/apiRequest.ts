@@ -18,3 +18,14 @@ export function apiRequest(
     }),
   );
 }
+
+/** `apiRequest`, read: the answer's status and its JSON body. */
+export async function apiJson<T = unknown>(
+  backend: StandIn,
+  method: string,
+  path: string,
+  options?: Parameters<typeof apiRequest>[3],
+): Promise<{ status: number; body: T }> {
+  const answer = await apiRequest(backend, method, path, options);
+  return { status: answer.status, body: (await answer.json()) as T };
+}

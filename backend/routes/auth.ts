@@ -1,23 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Api, authenticate, type Backend, fail, jsonBody, origin } from '../context';
+import { type Api, authenticate, type Backend, fail, isObject, jsonBody, origin } from '../context';
 import { type Db, nextId } from '../db';
 import { checkPassword, hashPassword } from '../passwords';
-import { type ProfileTextKey, profileTextsProblem } from '../profileText';
-import { isObject } from '../params';
-import { meOf, profileOf } from '../serialize';
+import { PROFILE_TEXT_KEYS, profileTextsProblem } from '../profileText';
+import { isActive, meOf, profileOf } from '../serialize';
 import { ANONYMOUS_PICTURE_WINDOW_MS } from '../settings';
 
 const MIN_PASSWORD_LENGTH = 8;
-
-const SIGN_UP_TEXTS: ProfileTextKey[] = [
-  'firstname',
-  'username',
-  'phone_number',
-  'dream_job',
-  'instagram_username',
-  'bio',
-];
 
 /** How long an e-mailed link stays usable. */
 export const MAIL_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
@@ -68,7 +58,7 @@ export function registerAuth(api: Api, backend: Backend): void {
   api.get('/auth/token/refresh', (c) => {
     const pair = tokens.rotate(c.req.header('x-refresh-token') ?? '');
     const userId = pair && tokens.check(pair.access_token);
-    const active = db.users.some((u) => u.id === userId && !u.deactivated);
+    const active = typeof userId === 'number' && isActive(db, userId);
     return pair && active ? c.json(pair) : fail(c, 401, 'Invalid refresh token');
   });
 
@@ -121,7 +111,7 @@ export function registerAuth(api: Api, backend: Backend): void {
     ) {
       return fail(c, 422, 'Invalid sign-up request');
     }
-    const problem = profileTextsProblem(profile, SIGN_UP_TEXTS, { complete: true });
+    const problem = profileTextsProblem(profile, PROFILE_TEXT_KEYS, { complete: true });
     if (problem) return fail(c, 422, problem);
     if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD_LENGTH) {
       return fail(c, 422, 'Password too short');

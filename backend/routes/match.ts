@@ -1,6 +1,6 @@
 import { type Api, authenticate, type Backend, fail, jsonBody, origin } from '../context';
 import { type Db, nextId, type UserRow } from '../db';
-import { userOf } from '../serialize';
+import { activeUser, userOf } from '../serialize';
 
 interface SwipeBody {
   from_user_id: unknown;
@@ -22,7 +22,6 @@ export function registerMatch(api: Api, backend: Backend): void {
   const { db } = backend;
   const swipes = () => (db.swipes ??= []);
   const matches = () => (db.quenzaMatches ??= []);
-  const activeUser = (id: number) => db.users.find((u) => u.id === id && !u.deactivated);
 
   // Everyone the user has not swiped yet, in the order they are to be shown; no paging.
   api.get('/quenza_match/user_swipes/read_potential_matches', (c) => {
@@ -53,7 +52,7 @@ export function registerMatch(api: Api, backend: Backend): void {
     }
     if (body.from_user_id !== me.id) return fail(c, 403, 'You can only swipe for yourself');
     if (body.to_user_id === me.id) return fail(c, 400, 'You cannot swipe yourself');
-    if (!activeUser(body.to_user_id)) return fail(c, 404, 'User not found');
+    if (!activeUser(db, body.to_user_id)) return fail(c, 404, 'User not found');
     const swipe = { from_user_id: me.id, to_user_id: body.to_user_id, is_like: body.is_like };
     const list = swipes();
     const previous = list.findIndex(
@@ -79,8 +78,8 @@ export function registerMatch(api: Api, backend: Backend): void {
     const items = matches()
       .filter((m) => m.user_1 === me.id || m.user_2 === me.id)
       .flatMap((m) => {
-        const one = activeUser(m.user_1);
-        const two = activeUser(m.user_2);
+        const one = activeUser(db, m.user_1);
+        const two = activeUser(db, m.user_2);
         if (!one || !two) return [];
         const at = origin(c);
         return [

@@ -1,15 +1,13 @@
 import { accessToken } from '../__testing__/accessToken';
-import { apiRequest } from '../__testing__/apiRequest';
+import { apiJson } from '../__testing__/apiRequest';
 import { createBackend } from '../createBackend';
 
 type Json = Record<string, unknown>;
 
 async function standIn() {
   const backend = createBackend();
-  const call = async (token: string | undefined, method: string, path: string, body?: unknown) => {
-    const answer = await apiRequest(backend, method, path, { body, token });
-    return { status: answer.status, body: (await answer.json()) as Json };
-  };
+  const call = (token: string | undefined, method: string, path: string, body?: unknown) =>
+    apiJson<Json>(backend, method, path, { body, token });
   const demo = await accessToken(backend, 'demo@kivora.test', 'kivora-demo');
   const lucas = await accessToken(backend, 'lucas@kivora.test', 'not-a-demo-account');
   const ines = await accessToken(backend, 'ines@kivora.test', 'not-a-demo-account');
@@ -17,31 +15,38 @@ async function standIn() {
 }
 
 describe('withdrawing a vote', () => {
-  test('on a deleted post answers an error, not the post', async () => {
-    const { call, demo, lucas } = await standIn();
-    const post = (await call(lucas, 'POST', '/feed/posts', { content: 'Bientôt effacé' })).body;
-    const liked = await call(demo, 'POST', '/feed/votes', { post_id: post.id, value: 1 });
-    const vote = (liked.body.current_user_vote as { id: number }).id;
-    await call(lucas, 'DELETE', `/feed/posts/${post.id}`);
-    expect((await call(demo, 'GET', `/feed/posts/${post.id}`)).status).toBe(404);
-    expect(await call(demo, 'DELETE', `/feed/votes/${vote}`)).toEqual({
-      status: 404,
-      body: { detail: expect.any(String) },
-    });
-  });
-
-  test('on a deleted comment answers an error, not the comment', async () => {
-    const { call, demo, lucas } = await standIn();
-    const comment = (await call(lucas, 'POST', '/feed/comments', { post_id: 1, content: 'Oups' }))
-      .body;
-    const liked = await call(demo, 'POST', '/feed/votes', { comment_id: comment.id, value: 1 });
-    const vote = (liked.body.current_user_vote as { id: number }).id;
-    await call(lucas, 'DELETE', `/feed/comments/${comment.id}`);
-    expect(await call(demo, 'DELETE', `/feed/votes/${vote}`)).toEqual({
-      status: 404,
-      body: { detail: expect.any(String) },
-    });
-  });
+  // A deleted post is also asked for (`askedAgain`): it must be gone, not only its vote.
+  test.each<{ kind: string; path: string; body: Json; voteKey: string; askedAgain?: boolean }>([
+    {
+      kind: 'post',
+      path: '/feed/posts',
+      body: { content: 'Bientôt effacé' },
+      voteKey: 'post_id',
+      askedAgain: true,
+    },
+    {
+      kind: 'comment',
+      path: '/feed/comments',
+      body: { post_id: 1, content: 'Oups' },
+      voteKey: 'comment_id',
+    },
+  ])(
+    'on a deleted $kind answers an error, not the $kind',
+    async ({ path, body, voteKey, askedAgain }) => {
+      const { call, demo, lucas } = await standIn();
+      const { id } = (await call(lucas, 'POST', path, body)).body;
+      const liked = await call(demo, 'POST', '/feed/votes', { [voteKey]: id, value: 1 });
+      const vote = (liked.body.current_user_vote as { id: number }).id;
+      await call(lucas, 'DELETE', `${path}/${id}`);
+      if (askedAgain) {
+        expect((await call(demo, 'GET', `${path}/${id}`)).status).toBe(404);
+      }
+      expect(await call(demo, 'DELETE', `/feed/votes/${vote}`)).toEqual({
+        status: 404,
+        body: { detail: expect.any(String) },
+      });
+    },
+  );
 
   test('on a live post answers the post without the vote', async () => {
     const { call, demo } = await standIn();

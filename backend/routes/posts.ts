@@ -94,8 +94,7 @@ export function registerPosts(api: Api, backend: Backend): void {
     const type = c.req.query('content_type') ?? 'all';
     if (type !== 'all' && type !== 'WITH_MEDIA')
       return fail(c, 422, 'content_type must be all or WITH_MEDIA');
-    if (!db.users.some((u) => u.id === authorId && !u.deactivated))
-      return fail(c, 404, 'User not found');
+    if (!isActive(db, authorId)) return fail(c, 404, 'User not found');
     const posts = db.posts
       .filter((p) => p.user_id === authorId && isVisible(db, p))
       .filter((p) => type === 'all' || p.medias.length > 0)

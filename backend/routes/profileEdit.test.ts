@@ -1,15 +1,13 @@
 import { accessToken } from '../__testing__/accessToken';
-import { apiRequest } from '../__testing__/apiRequest';
+import { apiJson } from '../__testing__/apiRequest';
 import { createBackend } from '../createBackend';
 
 // What the one-field profile editor sends, over the whole API, as Lucas (user 2).
 async function signedInAsLucas() {
   const backend = createBackend();
   const token = await accessToken(backend, 'lucas@kivora.test', 'not-a-demo-account');
-  const call = async (method: string, path: string, body?: unknown) => {
-    const answer = await apiRequest(backend, method, path, { body, token });
-    return { status: answer.status, body: (await answer.json()) as unknown };
-  };
+  const call = (method: string, path: string, body?: unknown) =>
+    apiJson(backend, method, path, { body, token });
   return { call };
 }
 

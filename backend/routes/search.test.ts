@@ -1,5 +1,5 @@
 import { accessToken } from '../__testing__/accessToken';
-import { apiRequest } from '../__testing__/apiRequest';
+import { apiJson } from '../__testing__/apiRequest';
 import { createBackend } from '../createBackend';
 
 type Row = { id?: number; slug?: string; profile?: { firstname?: string } };
@@ -7,10 +7,8 @@ type Row = { id?: number; slug?: string; profile?: { firstname?: string } };
 async function signedIn() {
   const backend = createBackend();
   const access_token = (await accessToken(backend, 'demo@kivora.test', 'kivora-demo')) ?? null;
-  const get = async (path: string, bearer: string | null = access_token) => {
-    const response = await apiRequest(backend, 'GET', path, { token: bearer });
-    return { status: response.status, body: (await response.json()) as { items: Row[] } };
-  };
+  const get = (path: string, bearer: string | null = access_token) =>
+    apiJson<{ items: Row[] }>(backend, 'GET', path, { token: bearer });
   return { backend, get };
 }
 

@@ -3,7 +3,8 @@ import type { Hono } from 'hono';
 import type { Backend } from '../context';
 import { nextId } from '../db';
 
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Largest file kept; the upload body cap in createBackend.ts follows from it. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 const SIGNATURES: { type: string; ext: string; test: (b: Uint8Array) => boolean }[] = [
   { type: 'application/pdf', ext: 'pdf', test: (b) => text(b, 0, 5) === '%PDF-' },

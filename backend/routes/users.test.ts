@@ -1,15 +1,13 @@
 import { accessToken } from '../__testing__/accessToken';
-import { apiRequest } from '../__testing__/apiRequest';
+import { apiJson } from '../__testing__/apiRequest';
 import { createBackend } from '../createBackend';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]).toString('base64');
 
 function standIn() {
   const backend = createBackend();
-  const call = async (method: string, path: string, body?: unknown, token?: string) => {
-    const answer = await apiRequest(backend, method, path, { body, token });
-    return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
-  };
+  const call = (method: string, path: string, body?: unknown, token?: string) =>
+    apiJson<Record<string, unknown>>(backend, method, path, { body, token });
   const signUp = (profile: Record<string, unknown> = { firstname: 'Zoé', username: 'zoe' }) =>
     call('POST', '/user/users', {
       role: 'STUDENT',

@@ -1,9 +1,18 @@
-import { type Api, authenticate, type Backend, fail, jsonBody, origin, viewer } from '../context';
+import {
+  type Api,
+  authenticate,
+  type Backend,
+  fail,
+  isObject,
+  jsonBody,
+  origin,
+  viewer,
+} from '../context';
 import type { UserRow } from '../db';
 import { hashPassword } from '../passwords';
-import { idParam, isObject, pageOf, pageParam } from '../params';
+import { idParam, pageOf, pageParam } from '../params';
 import { profileTextsProblem } from '../profileText';
-import { meOf, userOf, viewedUserOf } from '../serialize';
+import { activeUser, meOf, userOf, viewedUserOf } from '../serialize';
 import { storeUpload } from './uploads';
 
 const MIN_PASSWORD_LENGTH = 8;
@@ -13,7 +22,6 @@ type Profile = UserRow['profile'];
 
 export function registerUsers(api: Api, backend: Backend): void {
   const { db } = backend;
-  const activeUser = (id: number) => db.users.find((u) => u.id === id && !u.deactivated);
 
   /** The changes of an update body, all checked before any is made; or the refusal. */
   function updateOf(
@@ -103,7 +111,7 @@ export function registerUsers(api: Api, backend: Backend): void {
     if (id instanceof Response) return id;
     const signedIn = viewer(c, backend);
     if (signedIn instanceof Response) return signedIn;
-    const user = activeUser(id);
+    const user = activeUser(db, id);
     if (!user) return fail(c, 404, 'User not found');
     if (signedIn && signedIn.id !== user.id)
       return fail(c, 403, 'You can only change your own picture');
@@ -128,7 +136,7 @@ export function registerUsers(api: Api, backend: Backend): void {
     if (me instanceof Response) return me;
     const id = idParam(c);
     if (id instanceof Response) return id;
-    const user = activeUser(id);
+    const user = activeUser(db, id);
     if (!user) return fail(c, 404, 'User not found');
     return c.json(viewedUserOf(db, user, origin(c), me.id));
   });
@@ -141,12 +149,12 @@ export function registerUsers(api: Api, backend: Backend): void {
       if (id instanceof Response) return id;
       const page = pageParam(c);
       if (page instanceof Response) return page;
-      if (!activeUser(id)) return fail(c, 404, 'User not found');
+      if (!activeUser(db, id)) return fail(c, 404, 'User not found');
       const ids =
         side === 'followers'
           ? db.userFollows.filter(([, b]) => b === id).map(([a]) => a)
           : db.userFollows.filter(([a]) => a === id).map(([, b]) => b);
-      const users = ids.map(activeUser).filter((u) => u !== undefined);
+      const users = ids.map((a) => activeUser(db, a)).filter((u) => u !== undefined);
       const result = pageOf(users, page);
       return c.json({ ...result, items: result.items.map((u) => userOf(db, u, origin(c), me.id)) });
     });
@@ -157,7 +165,7 @@ export function registerUsers(api: Api, backend: Backend): void {
     if (me instanceof Response) return me;
     const id = idParam(c);
     if (id instanceof Response) return id;
-    if (!activeUser(id)) return fail(c, 404, 'User not found');
+    if (!activeUser(db, id)) return fail(c, 404, 'User not found');
     if (id === me.id) return fail(c, 400, 'You cannot follow yourself');
     const index = db.userFollows.findIndex(([a, b]) => a === me.id && b === id);
     if (index >= 0) db.userFollows.splice(index, 1);

@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { colors } from '@/core/theme';
 import { expectPressed } from '@/ui/__testing__/expectPressed';
 
-import { json, recordFetch, type SentRequest } from '../../../jest/standIn';
+import { json, recordFetch, type SentRequest, standInAnswer } from '../../../jest/standIn';
 
 import { finishSlide, gate, renderPostCreate, type Harness } from './__testing__/renderPostCreate';
 
@@ -228,10 +228,7 @@ describe('publishing from the sheet', () => {
     async function publishWithRefusedUpload() {
       jest.spyOn(console, 'error').mockImplementation(() => {});
       const h = await atLastStep('cours.pdf');
-      const forward = (sent: SentRequest) =>
-        h.backend.fetch(
-          new Request(sent.url, { method: sent.method, headers: sent.headers, body: sent.body }),
-        );
+      const forward = (sent: SentRequest) => standInAnswer(h.backend, sent);
       recordFetch((sent) =>
         sent.url.endsWith('/attach_media') ? json({ detail: 'Storage down' }, 500) : forward(sent),
       );

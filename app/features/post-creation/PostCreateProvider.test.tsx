@@ -9,7 +9,7 @@ import {
 import DocumentScanner from 'react-native-document-scanner-plugin';
 import Toast from 'react-native-toast-message';
 
-import { json, recordFetch, type SentRequest } from '../../../jest/standIn';
+import { json, recordFetch, type SentRequest, standInAnswer } from '../../../jest/standIn';
 
 import { finishSlide, gate, renderPostCreate, type Harness } from './__testing__/renderPostCreate';
 import { usePostCreate } from './PostCreateProvider';
@@ -102,17 +102,12 @@ function recordRequests(
   h: Harness,
   reply?: (sent: SentRequest) => Response | Promise<Response> | undefined,
 ) {
-  return recordFetch((sent) => reply?.(sent) ?? standInAnswer(h, sent));
+  return recordFetch((sent) => reply?.(sent) ?? standInAnswer(h.backend, sent));
 }
-
-const standInAnswer = (h: Harness, sent: SentRequest) =>
-  h.backend.fetch(
-    new Request(sent.url, { method: sent.method, headers: sent.headers, body: sent.body }),
-  );
 
 /** The stand-in's answer, held until `held` opens. */
 const answerWhen = (h: Harness, held: Promise<void>, sent: SentRequest) =>
-  held.then(() => standInAnswer(h, sent));
+  held.then(() => standInAnswer(h.backend, sent));
 
 const routeOf = (sent: SentRequest) =>
   `${sent.method} ${new URL(sent.url).pathname.replace('/api/v1', '')}`;

@@ -255,23 +255,30 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
   /** The post has every file it will get: the sheet goes, and the feed's reload rewards it. */
   const finishPublish = useCallback(() => {
     setModalVisible(false);
-    setLoading(false);
     navigateToFeed();
-    // The post exists: keeping the draft would publish it twice.
+    // The post exists: keeping the draft would publish it twice. This also ends the loading.
     resetState();
     pulseFeed();
   }, [resetState, pulseFeed]);
 
-  /** Keeps the files that did not reach `postId` for a retry to that same post. */
-  const keepUnsent = useCallback(
-    (postId: number, sent: readonly Attachment[], failed: readonly number[]) => {
+  /**
+   * Ends a send of files to `postId`, answering whether they all went: then the post is done; else
+   * the failed ones are kept for a retry to that same post.
+   */
+  const settleSend = useCallback(
+    (postId: number, sent: readonly Attachment[], failed: readonly number[]): boolean => {
+      if (failed.length === 0) {
+        finishPublish();
+        return true;
+      }
       unsentPost.current = postId;
       setUnsentPostId(postId);
       setPictures(failed.map((index) => sent[index]));
       publishing.current = false;
       setLoading(false);
+      return false;
     },
-    [],
+    [finishPublish],
   );
 
   const publish = useCallback(async () => {
@@ -298,13 +305,9 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
       navigateToFeed();
       return;
     }
-    if (outcome.failed.length === 0) {
-      finishPublish();
-      return;
-    }
-    keepUnsent(outcome.postId, sent, outcome.failed);
-    navigateToFeed();
-  }, [content, pictures, activeYearLevel, activeCourse, getTranslation, finishPublish, keepUnsent]);
+    // A finished post went to the feed already; one with files left to retry goes there too.
+    if (!settleSend(outcome.postId, sent, outcome.failed)) navigateToFeed();
+  }, [content, pictures, activeYearLevel, activeCourse, getTranslation, settleSend]);
 
   const retryUploads = useCallback(async () => {
     const postId = unsentPost.current;
@@ -319,13 +322,10 @@ export function PostCreateProvider({ children }: { children: ReactNode }) {
       sent.map((file) => file.base64),
     );
     if (epoch !== draftEpoch.current) return;
-    if (failed.length === 0) {
-      finishPublish();
-      return;
+    if (!settleSend(postId, sent, failed)) {
+      setPublishError(getTranslation('create-question.publish.retry-failed'));
     }
-    keepUnsent(postId, sent, failed);
-    setPublishError(getTranslation('create-question.publish.retry-failed'));
-  }, [pictures, getTranslation, finishPublish, keepUnsent]);
+  }, [pictures, getTranslation, settleSend]);
 
   const leaveWithoutUploads = useCallback(() => {
     if (unsentPost.current === null || publishing.current) return;
