@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import {
   type APIRequestContext,
   test as base,
@@ -56,6 +58,9 @@ export { expect };
 
 export const artifact = (name: string) => `e2e/artifacts/${name}.png`;
 
+export const SAMPLE_PDF = join(__dirname, 'fixtures', 'sample.pdf');
+export const SAMPLE_PNG = join(__dirname, 'fixtures', 'sample.png');
+
 /** Steers the stand-in backend of the test server. */
 export async function standIn(request: APIRequestContext, command: Record<string, unknown>) {
   const answer = await request.post('/__stand-in/control', { data: command });
@@ -76,6 +81,18 @@ export async function lastMailToken(
   return token!;
 }
 
+export type TokenPair = { access_token: string; refresh_token: string };
+
+/** The pair the API hands `account` on signing in, which must succeed. */
+export async function tokenPair(
+  request: APIRequestContext,
+  account: Account = DEMO,
+): Promise<TokenPair> {
+  const answer = await request.post('/api/v1/auth/token', { form: { ...account } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as TokenPair;
+}
+
 /**
  * Signs an account in through the API and leaves its pair where the web build keeps it, as a
  * previous visit would have. Answers the access token.
@@ -83,11 +100,9 @@ export async function lastMailToken(
 export async function signInThroughApi(
   page: Page,
   request: APIRequestContext,
-  account = DEMO,
+  account: Account = DEMO,
 ): Promise<string> {
-  const answer = await request.post('/api/v1/auth/token', { form: account });
-  expect(answer.ok()).toBe(true);
-  const pair = (await answer.json()) as { access_token: string; refresh_token: string };
+  const pair = await tokenPair(request, account);
   await page.addInitScript(
     ([access, refresh]) => {
       // Also runs in the frame of the browser's own document viewer, which has no storage.
@@ -100,15 +115,16 @@ export async function signInThroughApi(
   return pair.access_token;
 }
 
+/** Request options that carry `token` as the request's bearer. */
+export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
 /** The JSON answer of a GET under /api/v1 with `token`, which must succeed. */
 export async function apiGet<T>(
   request: APIRequestContext,
   token: string,
   path: string,
 ): Promise<T> {
-  const answer = await request.get(`/api/v1${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const answer = await request.get(`/api/v1${path}`, bearer(token));
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as T;
 }
@@ -116,18 +132,37 @@ export async function apiGet<T>(
 /** A comment by `token`'s account: it earns points, which its next read of the feed hands out. */
 export async function commentForPoints(request: APIRequestContext, token: string) {
   const comment = await request.post('/api/v1/feed/comments', {
-    headers: { Authorization: `Bearer ${token}` },
+    ...bearer(token),
     data: { content: 'Merci pour la fiche !', post_id: 2, parent_comment_id: null },
   });
   expect(comment.ok()).toBe(true);
 }
 
+/** Fills the open e-mail and password sheet and presses "Sign in". */
+export async function fillSignInSheet(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email').locator('visible=true').fill(email);
+  await page.getByPlaceholder('Password').locator('visible=true').fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).locator('visible=true').click();
+}
+
 /** Signs in through the landing page's sheet, as a visitor would. */
 export async function signInThroughSheet(page: Page, email: string, password: string) {
   await page.getByText('Connecte-toi').click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await fillSignInSheet(page, email, password);
+}
+
+/** The showcase's menu sheet. */
+export const menuSheet = (page: Page) => page.getByTestId('showcase-menu-sheet');
+
+/** The menu sheet's offset from its place, in pixels (0 in place, minus the window height above it). */
+export const menuSheetOffset = (page: Page) =>
+  menuSheet(page).evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
+
+/** Opens the showcase's menu and waits for its sheet to end its slide in place. */
+export async function openMenu(page: Page) {
+  await page.getByTestId('showcase-menu-button').locator('visible=true').click();
+  await expect(menuSheet(page)).toBeVisible();
+  await expect.poll(() => menuSheetOffset(page)).toBe(0);
 }
 
 /** A device that has shown today's streak already, so that no streak screen covers the page. */
@@ -178,4 +213,24 @@ export async function createStudent(
   const token = await lastMailToken(request, account.username, 'validate');
   expect((await request.post('/api/v1/auth/validate_email', { data: { token } })).ok()).toBe(true);
   return account;
+}
+
+/** Presses an intake button of the post sheet and answers the browser's file chooser with `file`. */
+export async function attach(page: Page, intake: string, file: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId(intake).click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
+/** From the post sheet's first step, picks Terminale, then Informatique. */
+export async function chooseLevelAndCourse(page: Page) {
+  const sheet = page.getByTestId('post-create-sheet');
+  await page.getByTestId('step1-next').click();
+  await expect(page.getByTestId('post-create-title')).toHaveText('Niveau');
+  await sheet.getByText('Terminale', { exact: true }).click();
+  await page.getByTestId('post-create-next').click();
+  await expect(page.getByTestId('post-create-title')).toHaveText('Matière');
+  await sheet.getByText('Informatique', { exact: true }).click();
 }

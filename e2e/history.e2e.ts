@@ -2,10 +2,13 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
   apiGet,
+  bearer,
   commentForPoints,
   createStudent,
   DEMO,
   expect,
+  fillSignInSheet,
+  openMenu,
   signInThroughApi,
   signInThroughSheet,
   streakSeen,
@@ -68,6 +71,11 @@ const post = (id: number | string, hides: Shows[] = []): Screen => ({
   hides,
 });
 const FEED_POST = post('\\d+');
+// Seeded posts with a picture and with a PDF, and the viewer each one opens.
+const VIEWERS = [
+  [3, 'picture-viewer'],
+  [1, 'pdf-viewer'],
+] as const;
 const LOGIN: Screen = {
   path: '/login',
   title: byTitle('Login'),
@@ -140,7 +148,7 @@ test.describe('signed in', () => {
     await signInThroughApi(page, request, await createStudent(request, 'history'));
   });
 
-  test('1. titles: the focused route names the page on first load, reload, Back and Forward', async ({
+  test('titles: the focused route names the page on first load, reload, Back and Forward', async ({
     page,
   }) => {
     for (const [path, route] of [
@@ -165,7 +173,7 @@ test.describe('signed in', () => {
     ]);
   });
 
-  test('2. entries from before a reload show what their address resolves to', async ({ page }) => {
+  test('entries from before a reload show what their address resolves to', async ({ page }) => {
     await page.goto('/app');
     await walk(page, [
       { act: (p) => openPostFromFeed(p), then: FEED_POST },
@@ -197,7 +205,7 @@ test.describe('signed in', () => {
     ]);
   });
 
-  test('3. signing out: the address names the landing screen, no signed-in page comes back', async ({
+  test('signing out: the address names the landing screen, no signed-in page comes back', async ({
     page,
   }) => {
     await page.goto('/app');
@@ -212,7 +220,7 @@ test.describe('signed in', () => {
     ]);
   });
 
-  test('4. Back closes a sheet, Forward shows it again, a reload leaves no dead press', async ({
+  test('Back closes a sheet, Forward shows it again, a reload leaves no dead press', async ({
     page,
   }) => {
     await page.goto('/app');
@@ -232,10 +240,7 @@ test.describe('signed in', () => {
     ]);
   });
 
-  test('4. the reward overlay: its own entry, Forward shows it again', async ({
-    page,
-    request,
-  }) => {
+  test('the reward overlay: its own entry, Forward shows it again', async ({ page, request }) => {
     await pointsToCome(page, request, 'history-reward');
     await walk(page, [
       { act: (p) => p.goto('/app'), then: withSheet(FEED, 'reward-card') },
@@ -246,7 +251,7 @@ test.describe('signed in', () => {
     ]);
   });
 
-  test('4. the reward overlay, opened by itself with pages ahead, takes no entry and goes at the next press', async ({
+  test('the reward overlay, opened by itself with pages ahead, takes no entry and goes at the next press', async ({
     page,
     request,
   }) => {
@@ -272,7 +277,7 @@ test.describe('signed in', () => {
     ]);
   });
 
-  test('4. a reload over the reward overlay or a viewer leaves no dead press', async ({
+  test('a reload over the reward overlay or a viewer leaves no dead press', async ({
     page,
     request,
   }) => {
@@ -285,10 +290,7 @@ test.describe('signed in', () => {
     ]);
     expect(await canGoForward(page)).toBe(false);
 
-    for (const [id, viewer] of [
-      [3, 'picture-viewer'],
-      [1, 'pdf-viewer'],
-    ] as const) {
+    for (const [id, viewer] of VIEWERS) {
       await page.goto('/app/leaderboards');
       await walk(page, [
         { act: (p) => p.goto(`/app/tab/post/${id}`), then: post(id) },
@@ -304,11 +306,8 @@ test.describe('signed in', () => {
     }
   });
 
-  test('6. the picture and PDF viewers close on Back and stay on the post', async ({ page }) => {
-    for (const [id, viewer] of [
-      [3, 'picture-viewer'],
-      [1, 'pdf-viewer'],
-    ] as const) {
+  test('the picture and PDF viewers close on Back and stay on the post', async ({ page }) => {
+    for (const [id, viewer] of VIEWERS) {
       await page.goto(`/app/tab/post/${id}`);
       await walk(page, [
         {
@@ -326,7 +325,7 @@ test.describe('signed in', () => {
     // The deleted post reads back as missing, which the browser reports itself.
     test.use({ expectedConsoleErrors: ['the server responded with a status of 404'] });
 
-    test('4. on its feed card: the sheet goes with the card, no dead Forward is left', async ({
+    test('on its feed card: the sheet goes with the card, no dead Forward is left', async ({
       page,
       request,
     }) => {
@@ -350,7 +349,7 @@ test.describe('signed in', () => {
       expect(await canGoForward(page)).toBe(false);
     });
 
-    test('4. on the post page: the page reads the post as missing, no dead Forward is left', async ({
+    test('on the post page: the page reads the post as missing, no dead Forward is left', async ({
       page,
       request,
     }) => {
@@ -379,7 +378,7 @@ test.describe('signed in', () => {
     });
   });
 
-  test('7. the post sheet takes one entry: Back hides it and keeps the draft', async ({ page }) => {
+  test('the post sheet takes one entry: Back hides it and keeps the draft', async ({ page }) => {
     await page.goto('/app');
     const draft = `Une question pour plus tard ${Date.now()}`;
     await walk(page, [
@@ -400,7 +399,7 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('post-content-input')).toHaveValue(draft);
   });
 
-  test('8. no Tab stop and no control lies in a scene not shown', async ({ page }) => {
+  test('no Tab stop and no control lies in a scene not shown', async ({ page }) => {
     await page.goto('/app');
     await walk(page, [
       { act: (p) => p.getByRole('tab', { name: 'Recherche' }).click(), then: searchScreen() },
@@ -423,7 +422,7 @@ test.describe('signed in', () => {
     expect(await reachableHiddenControls(page)).toBe(0);
   });
 
-  test('9. the tab bar draws nothing while a text field has focus and the keyboard is up', async ({
+  test('the tab bar draws nothing while a text field has focus and the keyboard is up', async ({
     page,
   }) => {
     await page.goto('/app');
@@ -448,7 +447,7 @@ test.describe('signed in', () => {
 });
 
 test.describe('signed out', () => {
-  test('3. signing in from the student page: the feed, and no entry shows /login over it', async ({
+  test('signing in from the student page: the feed, and no entry shows /login over it', async ({
     page,
   }) => {
     await page.goto('/');
@@ -463,11 +462,7 @@ test.describe('signed out', () => {
         then: LOGIN,
       },
       {
-        act: async (p) => {
-          await p.getByPlaceholder('Email').locator('visible=true').fill(DEMO.username);
-          await p.getByPlaceholder('Password').locator('visible=true').fill(DEMO.password);
-          await p.getByRole('button', { name: 'Sign in' }).locator('visible=true').click();
-        },
+        act: (p) => fillSignInSheet(p, DEMO.username, DEMO.password),
         then: FEED,
       },
     ]);
@@ -476,7 +471,7 @@ test.describe('signed out', () => {
     await walk(page, [{ press: 'back', then: FEED, same: true }]);
   });
 
-  test('3. signed in, a Forward onto the sign-up entry shows the feed at its address', async ({
+  test('signed in, a Forward onto the sign-up entry shows the feed at its address', async ({
     page,
   }) => {
     await page.goto('/login');
@@ -494,7 +489,7 @@ test.describe('signed out', () => {
     ]);
   });
 
-  test('4. the showcase menu: Back closes it, Forward shows it again, after a reload too', async ({
+  test('the showcase menu: Back closes it, Forward shows it again, after a reload too', async ({
     page,
   }) => {
     await page.goto('/login');
@@ -509,7 +504,7 @@ test.describe('signed out', () => {
     ]);
   });
 
-  test('5. the showcase buttons open a new entry; Back comes back to "/"', async ({ page }) => {
+  test('the showcase buttons open a new entry; Back comes back to "/"', async ({ page }) => {
     await page.goto('/');
     await walk(page, [
       { act: (p) => openMenu(p), then: withSheet(STUDENT_PAGE, 'showcase-menu-sheet') },
@@ -537,7 +532,7 @@ test.describe('signed out', () => {
     ]);
   });
 
-  test("5. wide: the header's buttons open a new entry too", async ({ page }) => {
+  test("wide: the header's buttons open a new entry too", async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
     await walk(page, [
@@ -624,7 +619,7 @@ const signInOwnStudent = async (page: Page, request: APIRequestContext) =>
 /** Publishes `content` as the student and hands out its points here, so no reward covers the feed. */
 async function publish(request: APIRequestContext, token: string, content: string) {
   const made = await request.post('/api/v1/feed/posts', {
-    headers: { Authorization: `Bearer ${token}` },
+    ...bearer(token),
     data: { content, academic_year_level_id: 0, academic_course_id: 0 },
   });
   expect(made.ok()).toBe(true);
@@ -651,9 +646,4 @@ async function readFeedForPoints(
 async function openSettings(page: Page) {
   await visible(page, 'profile-options').click();
   await page.getByText('Paramètres', { exact: true }).click();
-}
-
-async function openMenu(page: Page) {
-  await page.getByTestId('showcase-menu-button').locator('visible=true').click();
-  await expect(page.getByTestId('showcase-menu-sheet')).toBeVisible();
 }

@@ -1,19 +1,19 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   apiGet,
   artifact,
+  attach,
+  bearer,
+  chooseLevelAndCourse,
   createStudent,
   expect,
+  SAMPLE_PDF,
   signInThroughApi,
   standIn,
   streakSeen,
   test,
 } from './fixtures';
-
-const SAMPLE_PDF = path.join(__dirname, 'fixtures', 'sample.pdf');
 
 interface UserPost {
   id: number;
@@ -21,20 +21,18 @@ interface UserPost {
   medias?: unknown[];
 }
 
-const authorised = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-
 /**
  * The id the server gives the next post: a throwaway post tells it. Its points are handed out
  * here, so that the feed's first read raises no reward.
  */
 async function nextPostId(request: APIRequestContext, token: string): Promise<number> {
   const probe = await request.post('/api/v1/feed/posts', {
-    ...authorised(token),
+    ...bearer(token),
     data: { content: 'probe', academic_year_level_id: 0, academic_course_id: 0 },
   });
   expect(probe.ok()).toBe(true);
   const { id } = (await probe.json()) as { id: number };
-  expect((await request.delete(`/api/v1/feed/posts/${id}`, authorised(token))).ok()).toBe(true);
+  expect((await request.delete(`/api/v1/feed/posts/${id}`, bearer(token))).ok()).toBe(true);
   await apiGet(request, token, '/activity/user_actions/last');
   return id + 1;
 }
@@ -54,21 +52,11 @@ async function publishWithPdf(page: Page, text: string) {
   await page.goto('/');
   await expect(page).toHaveTitle('FeedScreen | Kivora');
   await page.getByRole('button', { name: 'Post', exact: true }).click();
-  const sheet = page.getByTestId('post-create-sheet');
-  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('post-create-sheet')).toBeVisible();
   await page.getByTestId('post-content-input').fill(text);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId('intake-files').click(),
-  ]);
-  await chooser.setFiles(SAMPLE_PDF);
+  await attach(page, 'intake-files', SAMPLE_PDF);
   await expect(page.getByTestId('attachment-0')).toContainText('sample.pdf');
-  await page.getByTestId('step1-next').click();
-  await expect(page.getByTestId('post-create-title')).toHaveText('Niveau');
-  await sheet.getByText('Terminale', { exact: true }).click();
-  await page.getByTestId('post-create-next').click();
-  await expect(page.getByTestId('post-create-title')).toHaveText('Matière');
-  await sheet.getByText('Informatique', { exact: true }).click();
+  await chooseLevelAndCourse(page);
   await page.getByTestId('post-create-next').click();
 }
 

@@ -1,11 +1,18 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { apiGet, artifact, expect, signInThroughApi as signIn, standIn, test } from './fixtures';
-
-const SAMPLE_PDF = path.join(__dirname, 'fixtures', 'sample.pdf');
-const SAMPLE_PNG = path.join(__dirname, 'fixtures', 'sample.png');
+import {
+  apiGet,
+  artifact,
+  attach,
+  bearer,
+  chooseLevelAndCourse,
+  expect,
+  SAMPLE_PDF,
+  SAMPLE_PNG,
+  signInThroughApi as signIn,
+  standIn,
+  test,
+} from './fixtures';
 
 interface FeedPost {
   content?: string;
@@ -16,15 +23,6 @@ interface FeedPost {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // The bar's middle item opens the sheet: a button, not a tab.
 const postItem = (page: Page) => page.getByRole('button', { name: 'Post', exact: true });
-
-/** Presses an intake button and answers the browser's file chooser with `file`. */
-async function attach(page: Page, intake: string, file: string) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId(intake).click(),
-  ]);
-  await chooser.setFiles(file);
-}
 
 /** Opens the sheet from the tab bar and fills the three steps, up to the Publish button. */
 async function writePost(page: Page, text: string, screenshot?: string) {
@@ -46,13 +44,7 @@ async function writePost(page: Page, text: string, screenshot?: string) {
   await expect(page.getByTestId('attachment-2-image')).toBeVisible();
   if (screenshot) await page.screenshot({ path: artifact(screenshot) });
 
-  await page.getByTestId('step1-next').click();
-  await expect(page.getByTestId('post-create-title')).toHaveText('Niveau');
-  const sheet = page.getByTestId('post-create-sheet');
-  await sheet.getByText('Terminale', { exact: true }).click();
-  await page.getByTestId('post-create-next').click();
-  await expect(page.getByTestId('post-create-title')).toHaveText('Matière');
-  await sheet.getByText('Informatique', { exact: true }).click();
+  await chooseLevelAndCourse(page);
   await expect(page.getByTestId('post-create-next')).toHaveText('Publier');
 }
 
@@ -130,9 +122,7 @@ refusedTest('a refused creation keeps the sheet open with the draft', async ({ p
   await expect(page.getByTestId('attachment-2-image')).toBeVisible();
 
   await standIn(request, { action: 'clear' });
-  const feed = await request.get('/api/v1/feed/posts?page=1', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const feed = await request.get('/api/v1/feed/posts?page=1', bearer(token));
   const { items } = (await feed.json()) as { items: FeedPost[] };
   expect(items.some((post) => post.content === text)).toBe(false);
 });

@@ -5,6 +5,9 @@ import {
   commentForPoints,
   createStudent,
   expect,
+  menuSheet,
+  menuSheetOffset as sheetOffset,
+  openMenu,
   settled,
   signInThroughApi,
   standIn,
@@ -14,18 +17,6 @@ import {
 
 const student = (page: Page) => page.getByTestId('showcase-student');
 const school = (page: Page) => page.getByTestId('showcase-school');
-const menuSheet = (page: Page) => page.getByTestId('showcase-menu-sheet');
-
-/** The sheet's offset from its place, in pixels (0 in place, minus the window height above it). */
-const sheetOffset = (page: Page) =>
-  menuSheet(page).evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
-
-async function openMenu(page: Page) {
-  await page.getByTestId('showcase-menu-button').locator('visible=true').click();
-  await expect(menuSheet(page)).toBeVisible();
-  await expect.poll(() => sheetOffset(page)).toBe(0);
-}
-
 test.describe('the showcase menu sheet, narrow', () => {
   test('"S\'inscrire" shows the sign-up screen, not the sheet over it', async ({ page }) => {
     await page.goto('/');

@@ -1,27 +1,32 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { type Account, artifact, createStudent, expect, REFUSED, standIn, test } from './fixtures';
+import {
+  artifact,
+  createStudent,
+  expect,
+  REFUSED,
+  standIn,
+  test,
+  type TokenPair,
+  tokenPair,
+} from './fixtures';
 
-type Pair = { access_token: string; refresh_token: string };
-
-async function pairOf(request: APIRequestContext, account: Account): Promise<Pair> {
-  const answer = await request.post('/api/v1/auth/token', { form: { ...account } });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as Pair;
-}
+/** Writes `pair` into the storage of the page's origin, where the web build keeps its session. */
+const writePair = (page: Page, pair: TokenPair) =>
+  page.evaluate(({ access_token, refresh_token }) => {
+    localStorage.setItem('access_token', access_token);
+    localStorage.setItem('refresh_token', refresh_token);
+  }, pair);
 
 /**
  * Leaves `pair` in the origin's storage once, as a previous visit would: the tabs opened later
  * share it, and whatever they store afterwards stays.
  */
-async function storeOnce(context: BrowserContext, pair: Pair) {
+async function storeOnce(context: BrowserContext, pair: TokenPair) {
   const page = await context.newPage();
   await page.goto('/favicon.ico');
-  await page.evaluate(({ access_token, refresh_token }) => {
-    localStorage.setItem('access_token', access_token);
-    localStorage.setItem('refresh_token', refresh_token);
-    localStorage.setItem('last_streak_count', '1');
-  }, pair);
+  await writePair(page, pair);
+  await page.evaluate(() => localStorage.setItem('last_streak_count', '1'));
   await page.close();
 }
 
@@ -54,7 +59,7 @@ test('two tabs restored together with an expired access token share one refresh 
   request,
 }) => {
   const account = await createStudent(request, 'tabs-restore');
-  await storeOnce(page.context(), await pairOf(request, account));
+  await storeOnce(page.context(), await tokenPair(request, account));
   await standIn(request, { action: 'expireAccessTokens' });
   // Held back, so that both tabs meet their 401 while the refresh is under way.
   await standIn(request, { action: 'delay', path: '/auth/token/refresh', ms: 800 });
@@ -74,7 +79,7 @@ test.describe('a change of session in one tab reaches the other', () => {
   /** A new student signed in on two tabs, both showing the feed. */
   async function signedInOnTwoTabs(page: Page, request: APIRequestContext, name: string) {
     const account = await createStudent(request, name);
-    await storeOnce(page.context(), await pairOf(request, account));
+    await storeOnce(page.context(), await tokenPair(request, account));
     const { tabs, refreshes } = await twoTabs(page);
     for (const tab of tabs) await tab.goto('/app');
     await Promise.all(tabs.map(feedShown));
@@ -98,11 +103,7 @@ test.describe('a change of session in one tab reaches the other', () => {
     const someoneElse = await createStudent(request, 'tabs-second');
 
     // As the e-mailed link pages do: another account's pair written in the first tab.
-    const other = await pairOf(request, someoneElse);
-    await first.evaluate(({ access_token, refresh_token }) => {
-      localStorage.setItem('access_token', access_token);
-      localStorage.setItem('refresh_token', refresh_token);
-    }, other);
+    await writePair(first, await tokenPair(request, someoneElse));
 
     await loginShown(second);
   });

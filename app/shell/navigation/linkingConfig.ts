@@ -125,8 +125,8 @@ function trustedState(state: LinkState): LinkState | undefined {
 /** Which branch the root holds, once the session check has ended (unknown before). */
 export const linkSession: { signedIn: boolean | undefined } = { signedIn: undefined };
 
-// The addresses the tabs without a path of their own show (state to path, step 2): on web the
-// browser hands them back on Back and Forward, and they open the tab they name.
+// A tab without a path of its own shows its route name as its address ("/app/FeedScreen"): on
+// web the browser hands these back on Back and Forward, and they open the tab they name.
 const TAB_ADDRESS = /^\/?app\/(FeedScreen|SearchScreen|ProfileScreen)\/?$/;
 
 const tabState = (name: string): LinkState => ({
