@@ -112,9 +112,23 @@ test("the first screen's bundles are fetched by the page itself, beside the app'
             ?.replace(/-[0-9a-f]+\.js$/, ''),
         ),
     );
-  await page.goto('/');
-  await expect(page.getByText('Du lycée à ton orientation')).toBeVisible();
-  expect((await byPage()).sort()).toEqual(['en', 'showcasePages']);
+  // Each public page's first read goes out with its bundle, and the page's own read takes it.
+  for (const [address, read, shown] of [
+    ['/', 'public_with_picture', 'Du lycée à ton orientation'],
+    ['/je-suis-une-ecole', 'schools', 'Demander une démo'],
+  ]) {
+    const reads: string[] = [];
+    const onRequest = (sent: { url: () => string }) => {
+      if (new URL(sent.url()).pathname.endsWith(`/${read}`)) reads.push(sent.url());
+    };
+    page.on('request', onRequest);
+    await page.goto(address);
+    await expect(page.getByText(shown).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect((await byPage()).sort()).toEqual(['en', read, 'showcasePages']);
+    expect(reads).toHaveLength(1);
+    page.off('request', onRequest);
+  }
 
   await signInThroughApi(page, request);
   const feedPages: string[] = [];
@@ -123,7 +137,7 @@ test("the first screen's bundles are fetched by the page itself, beside the app'
   });
   await page.goto('/');
   await expect(page.getByTestId('post-card').first()).toBeVisible();
-  expect((await byPage()).sort()).toEqual(['en', 'fr', 'signedInTree']);
+  expect((await byPage()).sort()).toEqual(['__later', 'en', 'fr', 'signedInTree']);
   // The feed's first page, sent by the start, is the one the feed shows: it is not asked twice.
   expect(feedPages).toEqual(['?page=1']);
 });

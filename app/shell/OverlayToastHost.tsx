@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { replayToast } from './showToast';
 import { toastConfig } from './toastConfig';
+import { useToastsReady } from './toastHost';
 
 /**
  * A toast host inside a full-screen overlay, which covers the app's own host: while the overlay
@@ -10,11 +11,14 @@ import { toastConfig } from './toastConfig';
  * and one still up when it closes goes back to the app's host for the time it has left.
  */
 export function OverlayToastHost() {
-  // The library sends toasts to the host mounted last; its ref is set before this effect runs,
-  // and dropped before its cleanup does.
+  // The library sends toasts to the host mounted last, so this one waits for the app's own host (in
+  // the browser, loaded after the first screen). Its ref is set before this effect runs, and
+  // dropped before its cleanup does.
+  const ready = useToastsReady();
   useEffect(() => {
+    if (!ready) return;
     replayToast();
     return replayToast;
-  }, []);
-  return <Toast config={toastConfig} />;
+  }, [ready]);
+  return ready ? <Toast config={toastConfig} /> : null;
 }

@@ -4,7 +4,6 @@ import { NavigationContainer, type DocumentTitleOptions } from '@react-navigatio
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AuthProvider, navigationRef, RewardProvider } from '@/core/session';
 import { SignUpProvider } from '@/features/profile-questions/SignUpProvider';
@@ -17,7 +16,7 @@ import { hideSplashScreen } from './hideSplashScreen';
 import { followAddressOnBrowserMoves } from './navigation/addressFollowsState';
 import { linkingConfig } from './navigation/linkingConfig';
 import { PostCreateRoot } from './RootServices';
-import { toastConfig } from './toastConfig';
+import { RootToastHost } from './toastHost';
 import { useAppInit } from './useAppInit';
 
 // Before the linking reads the address.
@@ -69,7 +68,7 @@ export function RootLayout() {
         </NavigationContainer>
         {/* After the container, so toasts are drawn above every screen; a modal overlay covers
             this host and draws its own (OverlayToastHost). */}
-        <Toast config={toastConfig} />
+        <RootToastHost />
       </GestureRoot>
     </SafeAreaProvider>
   );

@@ -1,4 +1,6 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { withToasts } from './toastHost';
 
 /** The library's own default time on screen. */
 const VISIBILITY_MS = 4000;
@@ -13,21 +15,23 @@ const forget = (shown: Shown) => () => {
 };
 
 /**
- * `Toast.show`, remembered until the toast goes, so that an overlay drawn over the app's toast
+ * Shows a toast, remembered until the toast goes, so that an overlay drawn over the app's toast
  * host (a modal is its own window on a phone, a later layer on web) can show it above its dim layer.
  */
 export function showToast(params: ToastShowParams): void {
   const visibilityTime = params.visibilityTime ?? VISIBILITY_MS;
   const shown: Shown = { params, until: Date.now() + visibilityTime };
   current = params.autoHide === false ? null : shown;
-  Toast.show({
-    ...params,
-    visibilityTime,
-    onHide: () => {
-      forget(shown)();
-      params.onHide?.();
-    },
-  });
+  withToasts((toast) =>
+    toast.show({
+      ...params,
+      visibilityTime,
+      onHide: () => {
+        forget(shown)();
+        params.onHide?.();
+      },
+    }),
+  );
 }
 
 /**
@@ -42,5 +46,7 @@ export function replayToast(): void {
     current = null;
     return;
   }
-  Toast.show({ ...shown.params, visibilityTime: left, onShow: undefined, onHide: forget(shown) });
+  withToasts((toast) =>
+    toast.show({ ...shown.params, visibilityTime: left, onShow: undefined, onHide: forget(shown) }),
+  );
 }

@@ -3,6 +3,7 @@ import { hasStoredSession } from '@/core/session/tokenStorage.web';
 import { sendFirstPageAhead } from '@/features/feed/firstPageAhead';
 
 import { signedInBundle } from './bundles';
+import { loadLaterModulesWithBundles } from './laterModules.web';
 import { showcaseBundle } from './navigation/showcaseScreens.web';
 
 // The page's path and the stored session are known before anything is drawn: the session check
@@ -13,6 +14,8 @@ const PUBLIC_PAGES = ['/', '/je-suis-une-ecole'];
 // The addresses a signed-in start opens on the feed.
 const FEED_FIRST = ['/', '/app/FeedScreen'];
 
+// Before the first lazy bundle is asked for.
+loadLaterModulesWithBundles();
 sendSessionCheckAhead();
 
 if (hasStoredSession()) {

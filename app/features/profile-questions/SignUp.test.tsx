@@ -252,7 +252,7 @@ test.each([
   standIn.control.answer('/user/users', status, body, 'POST');
   await press('Finalize sign up');
 
-  expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: text });
+  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));
   expect(log).toHaveBeenCalledWith('Sign-up error:', expect.any(String));
   expect(standIn.control.requests.some((r) => r.path.endsWith('/attach_profile_picture'))).toBe(
     false,
@@ -274,7 +274,9 @@ test('"Email déjà utilisé" in the French interface', async () => {
   act(() => Store.getState().localeStore.setLocale('fr'));
   standIn.control.answer('/user/users', 409, { detail: 'Email already registered' }, 'POST');
   await press('Finaliser mon inscription');
-  expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Email déjà utilisé' });
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Email déjà utilisé' }),
+  );
 });
 
 test('a picture that does not arrive still shows the notice', async () => {
@@ -287,10 +289,9 @@ test('a picture that does not arrive still shows the notice', async () => {
 
   expect(await screen.findByText('Confirmation email sent.')).toBeTruthy();
   expect(log).toHaveBeenCalledWith('media attach error:', expect.anything());
-  expect(Toast.show).toHaveBeenCalledWith({
-    type: 'error',
-    text1: 'Your profile picture could not be saved',
-  });
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Your profile picture could not be saved' }),
+  );
   expect(standIn.db.users.some((u) => u.email === 'nina-nopicture@kivora.test')).toBe(true);
 });
 

@@ -13,7 +13,6 @@ import {
   type RefObject,
 } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   attachMediaToProfile,
@@ -30,7 +29,8 @@ import {
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { whenIdle } from '@/core/whenIdle';
-import { useKeyboard } from '@/ui';
+import { showToast } from '@/shell/showToast';
+import { useKeyboard } from '@/ui/useKeyboard';
 
 import type { CredentialsValues } from './credentialsSchema';
 import { deriveSchoolLevels } from './deriveSchoolLevels';
@@ -298,7 +298,7 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
     } catch (failure) {
       // The account exists all the same: the notice still tells the user to check the mail.
       console.error('media attach error:', failure instanceof Error ? failure.message : failure);
-      Toast.show({
+      showToast({
         type: 'error',
         text1: latest.current.getTranslation('sign-up.picture-upload-error'),
       });
@@ -326,7 +326,7 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
         } catch (failure) {
           const message = failure instanceof Error ? failure.message : String(failure);
           console.error('Sign-up error:', message);
-          Toast.show({
+          showToast({
             type: 'error',
             text1: latest.current.getTranslation(
               message === EMAIL_ALREADY_REGISTERED

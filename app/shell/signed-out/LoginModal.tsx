@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core/session';
 import { useLocale } from '@/core/i18n/LocaleProvider';
 import { colors } from '@/core/theme';
-import { Button, ErrorText, Input, Modal } from '@/ui';
+// Each from its own file: the UI kit's index would bring every control and icon into the entry.
+import { Button } from '@/ui/Button';
+import { ErrorText } from '@/ui/ErrorText';
+import { Input } from '@/ui/Input';
+import { Modal } from '@/ui/Modal';
 
 export interface LoginModalProps {
   visible: boolean;

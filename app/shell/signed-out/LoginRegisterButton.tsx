@@ -1,9 +1,9 @@
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
 import { RegisterButton } from './RegisterButton';
-import { usePressScale } from './usePressScale';
+import { ScaledText, usePressScale } from './usePressScale';
 
 // The web delays a press-in by 50 ms and, on a control without onPress, drops it when a quick
 // tap ends first; its own prop (unknown to the native types) turns the delay off.
@@ -17,7 +17,7 @@ export interface LoginRegisterButtonProps {
 /** The landing screen's two calls to action: sign up, or open the sign-in sheet. */
 export function LoginRegisterButton({ loginAction, registerAction }: LoginRegisterButtonProps) {
   const { width } = useWindowDimensions();
-  const { scale, pressIn, pressOut } = usePressScale();
+  const { scaleStyle, pressIn, pressOut } = usePressScale();
 
   // The sheet opens as the finger touches the line, not when it lifts.
   function onPressIn() {
@@ -29,9 +29,9 @@ export function LoginRegisterButton({ loginAction, registerAction }: LoginRegist
     <View style={[styles.column, { width: width * 0.8 }]}>
       <RegisterButton registerAction={registerAction} />
       <Pressable role="button" onPressIn={onPressIn} onPressOut={pressOut} {...NO_PRESS_IN_DELAY}>
-        <Animated.Text style={[styles.line, { transform: [{ scale }] }]}>
+        <ScaledText style={[styles.line, scaleStyle]}>
           Déjà inscrit? <Text style={styles.bold}>Connecte-toi</Text>
-        </Animated.Text>
+        </ScaledText>
       </Pressable>
     </View>
   );

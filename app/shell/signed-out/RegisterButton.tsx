@@ -1,8 +1,8 @@
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { usePressScale } from './usePressScale';
+import { ScaledView, usePressScale } from './usePressScale';
 
 export interface RegisterButtonProps {
   registerAction: () => void;
@@ -10,7 +10,7 @@ export interface RegisterButtonProps {
 
 /** The landing screen's call to sign up. */
 export function RegisterButton({ registerAction }: RegisterButtonProps) {
-  const { scale, pressIn, pressOut } = usePressScale();
+  const { scaleStyle, pressIn, pressOut } = usePressScale();
   return (
     <Pressable
       role="button"
@@ -19,9 +19,9 @@ export function RegisterButton({ registerAction }: RegisterButtonProps) {
       onPress={registerAction}
       style={styles.pressable}
     >
-      <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+      <ScaledView style={[styles.box, scaleStyle]}>
         <Text style={styles.label}>C&apos;est parti!</Text>
-      </Animated.View>
+      </ScaledView>
     </Pressable>
   );
 }

@@ -3,8 +3,11 @@ import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
-const PRESSED_SCALE = 0.9;
-const PRESS_MS = 100;
+import { PRESS_MS, PRESSED_SCALE } from './pressScale';
+
+/** The views that take `scaleStyle`. */
+export const ScaledView = Animated.View;
+export const ScaledText = Animated.Text;
 
 /**
  * A scale that shrinks while a finger is down and comes back when it lifts. The value lives as
@@ -19,7 +22,7 @@ export function usePressScale() {
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   return {
-    scale,
+    scaleStyle: { transform: [{ scale }] },
     pressIn: () => to(PRESSED_SCALE),
     pressOut: () => to(1),
   };

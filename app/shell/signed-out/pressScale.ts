@@ -1,0 +1,2 @@
+export const PRESSED_SCALE = 0.9;
+export const PRESS_MS = 100;

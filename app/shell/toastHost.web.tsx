@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+
+import { whenIdle } from '@/core/whenIdle';
+
+import type { ToastApi } from './toastHost';
+
+// The toast library draws with the animation library, which brings the list components with it:
+// the browser fetches it after the first screen, and a toast asked for before then waits for it.
+const HOST_WAIT_MS = 2000;
+
+type HostModule = typeof import('./loadedToastHost');
+
+let resolveLoaded: (module: HostModule) => void = () => {};
+const loaded = new Promise<HostModule>((resolve) => {
+  resolveLoaded = resolve;
+});
+let resolveMounted: () => void = () => {};
+const mounted = new Promise<void>((resolve) => {
+  resolveMounted = resolve;
+});
+
+let loading = false;
+function loadHost(): void {
+  if (loading) return;
+  loading = true;
+  import('./loadedToastHost').then(resolveLoaded, (failure: unknown) => {
+    // A lost download is tried again by the next toast.
+    loading = false;
+    console.error('toast host load error:', failure instanceof Error ? failure.message : failure);
+  });
+}
+
+export function RootToastHost() {
+  const [host, setHost] = useState<HostModule | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loaded.then((module) => {
+      if (live) setHost(module);
+    });
+    const cancel = whenIdle(loadHost, HOST_WAIT_MS);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return host ? <host.LoadedToastHost onMounted={resolveMounted} /> : null;
+}
+
+export function withToasts(show: (toast: ToastApi) => void): void {
+  loadHost();
+  void Promise.all([loaded, mounted]).then(([module]) => show(module.Toast));
+}
+
+export function useToastsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadHost();
+    void mounted.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
