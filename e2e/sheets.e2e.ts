@@ -8,7 +8,6 @@ import {
   menuSheet,
   menuSheetOffset as sheetOffset,
   openMenu,
-  settled,
   signInThroughApi,
   standIn,
   streakSeen,
@@ -17,6 +16,32 @@ import {
 
 const student = (page: Page) => page.getByTestId('showcase-student');
 const school = (page: Page) => page.getByTestId('showcase-school');
+
+/**
+ * Presses a button of the menu from inside the page and holds the sheet's slide it starts before
+ * the page draws another frame, so that the slide is read at the moments the test picks, however
+ * loaded the machine is. Gives the slide's timing.
+ */
+const pressAndHold = (page: Page, testId: string) =>
+  page.evaluate(async (id) => {
+    document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.click();
+    // React commits the press's change in a microtask, and the slide starts with it.
+    await Promise.resolve();
+    const sheet = document.querySelector('[data-testid="showcase-menu-sheet"]');
+    const slides = sheet?.getAnimations() ?? [];
+    if (slides.length !== 1) throw new Error(`expected one slide on the sheet, found ${slides.length}`);
+    slides[0].pause();
+    const { duration, easing } = slides[0].effect?.getTiming() ?? {};
+    return { duration, easing };
+  }, testId);
+
+/** Moves the held slide to `ms` from its start, and gives the sheet's offset there. */
+async function offsetAt(page: Page, ms: number) {
+  await menuSheet(page).evaluate((node, at) => {
+    node.getAnimations()[0].currentTime = at;
+  }, ms);
+  return sheetOffset(page);
+}
 test.describe('the showcase menu sheet, narrow', () => {
   test('"S\'inscrire" shows the sign-up screen, not the sheet over it', async ({ page }) => {
     await page.goto('/');
@@ -92,24 +117,31 @@ test.describe('the showcase menu sheet, narrow', () => {
     await expect(page).toHaveURL('/login');
   });
 
-  test('turned back mid-slide, the sheet takes a full slide to go up from where it stood', async ({
+  test('slides down over 300 ms; turned back half-way, it goes up from there over a full slide, and only then goes', async ({
     page,
   }) => {
     await page.goto('/');
     await expect(student(page).getByText('Du lycée à ton orientation')).toBeVisible();
-    await settled(page);
     const height = page.viewportSize()?.height ?? 844;
-    await page.getByTestId('showcase-menu-button').click();
-    await expect(menuSheet(page)).toBeVisible();
-    await page.waitForTimeout(150);
-    await page.getByTestId('showcase-menu-close').click();
-    const turnedAt = await sheetOffset(page);
-    expect(turnedAt).toBeGreaterThan(-height);
-    // Half a slide after the turn it is still on its way up, not already gone above the window.
-    await page.waitForTimeout(150);
-    const halfWay = await sheetOffset(page);
+    const slide = { duration: 300, easing: 'ease-in-out' };
+
+    expect(await pressAndHold(page, 'showcase-menu-button')).toEqual(slide);
+    expect(await offsetAt(page, 0)).toBe(-height);
+    // The curve is symmetric: half the time, half the way.
+    const turnedAt = await offsetAt(page, 150);
+    expect(turnedAt).toBeCloseTo(-height / 2, 0);
+
+    expect(await pressAndHold(page, 'showcase-menu-close')).toEqual(slide);
+    expect(await offsetAt(page, 0)).toBeCloseTo(turnedAt, 0);
+    // 150 ms on, it is on its way up, still on screen rather than already gone.
+    const halfWay = await offsetAt(page, 150);
     expect(halfWay).toBeLessThan(turnedAt);
     expect(halfWay).toBeGreaterThan(-height * 0.97);
+    // Held short of its end, the sheet stays however long: it goes when the slide ends.
+    await offsetAt(page, 290);
+    await page.waitForTimeout(400);
+    await expect(menuSheet(page)).toHaveCount(1);
+    await menuSheet(page).evaluate((node) => node.getAnimations()[0].play());
     await expect(menuSheet(page)).toHaveCount(0);
   });
 });

@@ -1,16 +1,33 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, Text } from 'react-native';
 
 import { openOutside } from './links';
-import { ShowcaseHeader, SLIDE_MS } from './ShowcaseHeader';
+import { ShowcaseHeader } from './ShowcaseHeader';
+import { SLIDE_MS } from './slide';
 
 jest.mock('@/core/session', () => ({
   useAuth: () => ({ setSignUpModalOpen: jest.fn(), setLoginModalOpen: jest.fn() }),
 }));
-// The pages run in the browser, where the slide runs in JavaScript.
-jest.mock('@/ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+// No DOM here to animate: a slide just ends after its time. The browser tests watch the real one.
+jest.mock('./slide', () => {
+  const actual = jest.requireActual<typeof import('./slide')>('./slide');
+  return {
+    ...actual,
+    createSlider: (): import('./slide').Slider => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stop = () => clearTimeout(timer);
+      return {
+        stop,
+        run: (_node, _to, { done } = {}) => {
+          stop();
+          timer = setTimeout(() => done?.(), actual.SLIDE_MS);
+        },
+      };
+    },
+  };
+});
 jest.mock('./links', () => ({ ...jest.requireActual('./links'), openOutside: jest.fn() }));
 
 const HEIGHT = 800;
@@ -34,10 +51,6 @@ function renderPages(first: 'Showcase' | 'SchoolPublic') {
 
 // Also under a page left behind in the stack, which is only hidden from assistive technology.
 const sheet = () => screen.queryByTestId('showcase-menu-sheet', { includeHiddenElements: true });
-const offset = (): number => {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('showcase-menu-sheet').props.style);
-  return (transform as { translateY: number }[])[0].translateY;
-};
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -52,29 +65,22 @@ afterEach(() => jest.useRealTimers());
 async function openMenu() {
   fireEvent.press(screen.getByTestId('showcase-menu-button'));
   await wait(SLIDE_MS + 50);
-  expect(offset()).toBe(0);
+  expect(sheet()).not.toBeNull();
 }
 
 describe('the menu sheet, narrow', () => {
-  test('slides down over 300 ms, and turned back mid-slide takes a full 300 ms from where it stood', async () => {
+  test('turned back mid-slide, it stays for a full slide from the turn, then goes', async () => {
     renderPages('Showcase');
     fireEvent.press(screen.getByTestId('showcase-menu-button'));
-    expect(offset()).toBe(-HEIGHT);
     await wait(SLIDE_MS / 2);
-    const turnedAt = offset();
-    expect(turnedAt).toBeGreaterThan(-HEIGHT);
-    expect(turnedAt).toBeLessThan(0);
 
     fireEvent.press(screen.getByTestId('showcase-menu-close'));
-    await wait(SLIDE_MS / 2);
-    // Half-way back up, not already gone above the window.
-    expect(offset()).toBeLessThan(turnedAt);
-    expect(offset()).toBeGreaterThan(-HEIGHT * 0.95);
-    await wait(SLIDE_MS / 2 - 40);
+    // Not when the slide down would have ended, nor after the half it had left.
+    await wait(SLIDE_MS - 40);
     expect(sheet()).not.toBeNull();
     await wait(60);
     expect(sheet()).toBeNull();
-    expect(screen.getByTestId('showcase-menu-button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ouvrir le menu' })).toBeTruthy();
   });
 
   test.each([
@@ -87,9 +93,9 @@ describe('the menu sheet, narrow', () => {
     renderPages('Showcase');
     await openMenu();
     act(closeIt);
-    await wait(SLIDE_MS / 2);
-    expect(offset()).toBeLessThan(0);
-    await wait(SLIDE_MS);
+    await wait(SLIDE_MS - 10);
+    expect(sheet()).not.toBeNull();
+    await wait(20);
     expect(sheet()).toBeNull();
   });
 
@@ -112,7 +118,7 @@ describe('the menu sheet, narrow', () => {
     );
     await wait(SLIDE_MS);
     expect(openOutside).toHaveBeenCalledTimes(1);
-    expect(offset()).toBe(0);
+    expect(sheet()).not.toBeNull();
 
     fireEvent.press(
       within(screen.getByTestId('showcase-menu-sheet')).getByText('Je suis étudiant'),

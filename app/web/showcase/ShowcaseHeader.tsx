@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { useCloseOnLeave } from '@/ui/useCloseOnLeave';
 import { useSheetHistory } from '@/ui/useSheetHistory';
 
@@ -11,9 +10,8 @@ import { isWideWidth, readWindow } from './layout';
 import { openOutside, showcaseLinks } from './links';
 import { ShowcaseButton, type ShowcaseButtonVariant } from './ShowcaseButton';
 import { ShowcaseIcon } from './ShowcaseIcon';
+import { createSlider } from './slide';
 import { useShowcaseActions } from './useShowcaseActions';
-
-export const SLIDE_MS = 300;
 
 type HeaderButton = {
   title: string;
@@ -59,45 +57,45 @@ function useHeaderButtons(page: 'school' | 'student') {
 }
 
 /**
- * The sheet: `shown` while it is drawn, `slide` its value from 0 (above the window) to 1 (in
- * place). Every slide runs its full 300 ms from where the value stands, so turning back
- * mid-slide takes as long as a whole slide.
+ * The sheet: `shown` while it is drawn, `leaving` while it slides up before it goes. Every slide
+ * runs its full 300 ms from where the sheet stands, so turning back mid-slide takes as long as a
+ * whole slide.
  */
 function useSheet() {
   const [shown, setShown] = useState(false);
   const [leaving, setLeaving] = useState(false);
-  const [slide] = useState(() => new Animated.Value(0));
+  const [slider] = useState(createSlider);
+  const sheetRef = useRef<View | null>(null);
+  // On the web build a View's ref is its DOM element.
+  const sheetNode = () => sheetRef.current as unknown as HTMLElement | null;
 
-  useEffect(() => () => slide.stopAnimation(), [slide]);
+  useEffect(() => () => slider.stop(), [slider]);
 
-  const run = (toValue: number, then?: () => void) =>
-    Animated.timing(slide, {
-      toValue,
-      duration: SLIDE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      if (finished) then?.();
-    });
+  // Drawn above the window, the sheet slides down from there as soon as it is there.
+  const [attach] = useState(() => (view: View | null) => {
+    sheetRef.current = view;
+    if (view) slider.run(sheetNode(), 'in', { from: 'above' });
+  });
 
   const hide = () => {
     setLeaving(true);
-    run(0, () => {
-      setShown(false);
-      setLeaving(false);
+    slider.run(sheetNode(), 'above', {
+      done: () => {
+        setShown(false);
+        setLeaving(false);
+      },
     });
   };
   const show = () => {
-    slide.setValue(0);
     setLeaving(false);
     setShown(true);
-    run(1);
+    // Still drawn (on its way up): it starts again from above at once, and its going is off.
+    if (sheetRef.current) slider.run(sheetNode(), 'in', { from: 'above' });
   };
   const toggle = () => (shown ? hide() : show());
   // The page is no longer in front: nothing to watch slide, the sheet goes at once.
   const drop = () => {
-    slide.stopAnimation();
-    slide.setValue(0);
+    slider.stop();
     setShown(false);
     setLeaving(false);
   };
@@ -106,15 +104,15 @@ function useSheet() {
   // The browser's back closes the sheet as its close glyph does, and stays on the page; its
   // forward shows it again.
   useSheetHistory(shown && !leaving, hide, { reopen: show, name: 'showcase-menu' });
-  return { shown, slide, toggle };
+  return { shown, attach, toggle };
 }
 
 /** The bar over the top of a public page, with its menu sheet when the window is narrow. */
 export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
   const { row, sheet } = useHeaderButtons(page);
-  const { shown, slide, toggle } = useSheet();
+  const { shown, attach, toggle } = useSheet();
   // Read at each drawing: a resize alone keeps the row or the menu icon.
-  const { width, height } = readWindow();
+  const { width } = readWindow();
   const wide = isWideWidth(width);
   const school = page === 'school';
   const logo = school ? schoolImages.logoWhite : studentImages.logoBlue;
@@ -152,22 +150,7 @@ export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
       </View>
       {!wide && shown && (
         <Modal transparent animationType="none" visible onRequestClose={toggle} aria-label="Menu">
-          <Animated.View
-            testID="showcase-menu-sheet"
-            style={[
-              styles.sheet,
-              {
-                transform: [
-                  {
-                    translateY: slide.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [-height, 0],
-                    }),
-                  },
-                ],
-              },
-            ]}
-          >
+          <View ref={attach} testID="showcase-menu-sheet" style={styles.sheet}>
             <View style={styles.sheetTop}>
               <Image source={menuLogo} accessibilityIgnoresInvertColors />
               <Pressable
@@ -192,7 +175,7 @@ export function ShowcaseHeader({ page }: { page: 'school' | 'student' }) {
                 }}
               />
             ))}
-          </Animated.View>
+          </View>
         </Modal>
       )}
     </View>
