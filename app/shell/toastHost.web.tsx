@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { whenIdle } from '@/core/whenIdle';
+import { whenLoadedAndIdle } from '@/core/whenIdle';
 
 import type { ToastApi } from './toastHost';
 
 // The toast library draws with the animation library, which brings the list components with it:
-// the browser fetches it after the first screen, and a toast asked for before then waits for it.
+// the browser fetches it once the page has loaded, and a toast asked for before then fetches it
+// and waits for it.
 const HOST_WAIT_MS = 2000;
 
 type HostModule = typeof import('./loadedToastHost');
@@ -37,7 +38,7 @@ export function RootToastHost() {
     void loaded.then((module) => {
       if (live) setHost(module);
     });
-    const cancel = whenIdle(loadHost, HOST_WAIT_MS);
+    const cancel = whenLoadedAndIdle(loadHost, HOST_WAIT_MS);
     return () => {
       live = false;
       cancel();

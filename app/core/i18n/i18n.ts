@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/api/isRecord';
 import { Store } from '@/core/state';
+import { whenLoadedAndIdle } from '@/core/whenIdle';
 
 import { showDocumentLanguage } from './documentLanguage';
 import { BUNDLED_TABLES, FIRST_LANGUAGE, loadTable, STARTING_LANGUAGES } from './tables';
@@ -225,17 +226,19 @@ export function loadFirstTranslations(): void {
   loadFirstTable();
 }
 
+const OTHER_TABLES_WAIT_MS = 1000;
+
 /**
- * Once the first screen is up, brings the tables still missing when the page is idle, so a
- * later switch does not depend on the network at that moment. A failure is left to that switch.
+ * Once the first screen is up and the page has loaded, brings the tables still missing at the
+ * next idle moment, so a later switch does not depend on the network at that moment. A failure
+ * is left to that switch.
  */
 export function prefetchOtherTranslations(): void {
   if (LANGUAGES.every(hasTable)) return;
   const fetchMissing = () => {
     for (const language of LANGUAGES) loadTranslations(language).catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchMissing);
-  else setTimeout(fetchMissing, 1000);
+  whenLoadedAndIdle(fetchMissing, OTHER_TABLES_WAIT_MS);
 }
 
 // With tables fetched on demand, only the language the store asks for is fetched: a signed-in

@@ -28,7 +28,7 @@ import {
 } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
-import { whenIdle } from '@/core/whenIdle';
+import { whenLoadedAndIdle } from '@/core/whenIdle';
 import { showToast } from '@/shell/showToast';
 import { useKeyboard } from '@/ui/useKeyboard';
 
@@ -153,12 +153,13 @@ export function SignUpProvider({ children }: { children: ReactNode }) {
   const readLevels = useSingleRead(getAcademicLevels, setAcademicLevels);
   const readLocales = useSingleRead(getLocales, setServerLocales);
 
-  // The wizard's lists are read once the session is known, at the first idle moment after it: the
-  // first screen's own requests go first. Opening the wizard reads whatever is still missing.
+  // The wizard's lists are read once the session is known and the page has loaded, at the first
+  // idle moment: the first screen's own requests go first. Opening the wizard reads whatever is
+  // still missing.
   const { loading: sessionLoading } = useAuth();
   useEffect(() => {
     if (sessionLoading) return undefined;
-    return whenIdle(() => {
+    return whenLoadedAndIdle(() => {
       readLevels();
       readLocales();
     }, LISTS_WAIT_MS);

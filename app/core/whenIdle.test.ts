@@ -1,0 +1,50 @@
+/**
+ * @jest-environment jsdom
+ */
+import { whenLoadedAndIdle } from './whenIdle';
+
+let readyState: DocumentReadyState = 'loading';
+beforeEach(() => {
+  jest.spyOn(document, 'readyState', 'get').mockImplementation(() => readyState);
+});
+afterEach(() => jest.restoreAllMocks());
+// jsdom has no idle callbacks: idle is the next turn.
+const nextTurns = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('work for later waits for the page to load, then for idle', () => {
+  test('while the page loads nothing runs; after its load event, at the next idle moment', async () => {
+    readyState = 'interactive';
+    const run = jest.fn();
+    whenLoadedAndIdle(run, 1000);
+    await nextTurns();
+    expect(run).not.toHaveBeenCalled();
+
+    readyState = 'complete';
+    window.dispatchEvent(new Event('load'));
+    expect(run).not.toHaveBeenCalled();
+    await nextTurns();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page already loaded runs it at the next idle moment', async () => {
+    readyState = 'complete';
+    const run = jest.fn();
+    whenLoadedAndIdle(run, 1000);
+    await nextTurns();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['before the load', false],
+    ['between the load and idle', true],
+  ])('a cancel %s means it never runs', async (_case, loadFirst) => {
+    readyState = 'loading';
+    const run = jest.fn();
+    const cancel = whenLoadedAndIdle(run, 1000);
+    if (loadFirst) window.dispatchEvent(new Event('load'));
+    cancel();
+    window.dispatchEvent(new Event('load'));
+    await nextTurns();
+    expect(run).not.toHaveBeenCalled();
+  });
+});
