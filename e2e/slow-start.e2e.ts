@@ -112,21 +112,23 @@ test("the first screen's bundles are fetched by the page itself, beside the app'
             ?.replace(/-[0-9a-f]+\.js$/, ''),
         ),
     );
-  // Each public page's first read goes out with its bundle, and the page's own read takes it.
+  // Each public page's first read goes out with its bundle, and the page's own read takes it:
+  // each is asked once.
   for (const [address, read, shown] of [
     ['/', 'public_with_picture', 'Du lycée à ton orientation'],
     ['/je-suis-une-ecole', 'schools', 'Demander une démo'],
   ]) {
     const reads: string[] = [];
     const onRequest = (sent: { url: () => string }) => {
-      if (new URL(sent.url()).pathname.endsWith(`/${read}`)) reads.push(sent.url());
+      const name = new URL(sent.url()).pathname.split('/').pop();
+      if (name === read) reads.push(name);
     };
     page.on('request', onRequest);
     await page.goto(address);
     await expect(page.getByText(shown).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect((await byPage()).sort()).toEqual(['en', read, 'showcasePages']);
-    expect(reads).toHaveLength(1);
+    expect(reads).toEqual([read]);
     page.off('request', onRequest);
   }
 

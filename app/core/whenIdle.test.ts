@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { whenLoadedAndIdle } from './whenIdle';
+import { AFTER_LOAD_MS, whenLoadedAndIdle } from './whenIdle';
 
 let readyState: DocumentReadyState = 'loading';
 beforeEach(() => {
@@ -10,9 +10,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 // jsdom has no idle callbacks: idle is the next turn.
 const nextTurns = () => new Promise((resolve) => setTimeout(resolve, 20));
+const afterLoadDelay = () => new Promise((resolve) => setTimeout(resolve, AFTER_LOAD_MS + 20));
 
-describe('work for later waits for the page to load, then for idle', () => {
-  test('while the page loads nothing runs; after its load event, at the next idle moment', async () => {
+describe('work for later waits for the page to load, a moment more, then for idle', () => {
+  test('while the page loads nothing runs; after its load event and the delay, at idle', async () => {
     readyState = 'interactive';
     const run = jest.fn();
     whenLoadedAndIdle(run, 1000);
@@ -21,22 +22,25 @@ describe('work for later waits for the page to load, then for idle', () => {
 
     readyState = 'complete';
     window.dispatchEvent(new Event('load'));
-    expect(run).not.toHaveBeenCalled();
     await nextTurns();
+    expect(run).not.toHaveBeenCalled();
+    await afterLoadDelay();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  test('a page already loaded runs it at the next idle moment', async () => {
+  test('a page already loaded runs it after the delay', async () => {
     readyState = 'complete';
     const run = jest.fn();
     whenLoadedAndIdle(run, 1000);
     await nextTurns();
+    expect(run).not.toHaveBeenCalled();
+    await afterLoadDelay();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
   test.each([
     ['before the load', false],
-    ['between the load and idle', true],
+    ["between the load and the delay's end", true],
   ])('a cancel %s means it never runs', async (_case, loadFirst) => {
     readyState = 'loading';
     const run = jest.fn();
@@ -44,7 +48,7 @@ describe('work for later waits for the page to load, then for idle', () => {
     if (loadFirst) window.dispatchEvent(new Event('load'));
     cancel();
     window.dispatchEvent(new Event('load'));
-    await nextTurns();
+    await afterLoadDelay();
     expect(run).not.toHaveBeenCalled();
   });
 });

@@ -23,25 +23,32 @@ type PageGlobal = {
   removeEventListener?: (type: 'load', run: () => void) => void;
 };
 
+// The first screen's pictures are drawn by script and do not hold the load event back: work for
+// later leaves them this long after it.
+export const AFTER_LOAD_MS = 1000;
+
 /**
- * As `whenIdle`, but in a browser only once the page has loaded (the first screen's pictures and
- * fonts are in): what is fetched for later then never competes with the first screen. Whatever
- * waits on it must also be read on demand: a page whose picture hangs never loads.
+ * As `whenIdle`, but in a browser only a moment after the page has loaded: what is fetched for
+ * later then does not compete with the first screen. Whatever waits on it must also be read on
+ * demand: a page whose picture hangs never loads.
  */
 export function whenLoadedAndIdle(run: () => void, timeoutMs: number): () => void {
   const page = globalThis as PageGlobal;
   const { addEventListener, removeEventListener } = page;
-  if (page.document?.readyState === undefined || page.document.readyState === 'complete') {
+  if (page.document?.readyState === undefined || !addEventListener || !removeEventListener) {
     return whenIdle(run, timeoutMs);
   }
-  if (!addEventListener || !removeEventListener) return whenIdle(run, timeoutMs);
-  let cancelIdle = () => {};
-  const onLoad = () => {
-    cancelIdle = whenIdle(run, timeoutMs);
+  let cancelLater = () => {};
+  const afterLoad = () => {
+    const timer = setTimeout(() => {
+      cancelLater = whenIdle(run, timeoutMs);
+    }, AFTER_LOAD_MS);
+    cancelLater = () => clearTimeout(timer);
   };
-  addEventListener('load', onLoad, { once: true });
+  if (page.document.readyState === 'complete') afterLoad();
+  else addEventListener('load', afterLoad, { once: true });
   return () => {
-    removeEventListener('load', onLoad);
-    cancelIdle();
+    removeEventListener('load', afterLoad);
+    cancelLater();
   };
 }

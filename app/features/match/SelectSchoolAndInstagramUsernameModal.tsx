@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { updateMe, type UserUpdateRequest } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
-import { toastConfig } from '@/shell/toastConfig';
+import { OverlayToastHost } from '@/shell/OverlayToastHost';
+import { showToast } from '@/shell/showToast';
 import { Button, ErrorText, Input, Modal } from '@/ui';
 
 import type { DropdownChoice } from './Dropdown';
@@ -81,7 +81,7 @@ export function SelectSchoolAndInstagramUsernameModal({
   );
 
   const showSaveError = () =>
-    Toast.show({
+    showToast({
       type: 'error',
       text1: getTranslation('select-school-and-instagram-modal.save-error'),
     });
@@ -173,7 +173,7 @@ export function SelectSchoolAndInstagramUsernameModal({
         </View>
       </View>
       {/* Toasts shown while the sheet is up land in this host, above the sheet's backdrop. */}
-      <Toast config={toastConfig} />
+      <OverlayToastHost />
     </Modal>
   );
 }

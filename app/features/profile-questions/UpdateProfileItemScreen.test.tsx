@@ -155,7 +155,7 @@ describe('the save sends what the page answered, with `id` and `role`', () => {
     await leaveAndSettle();
 
     expect(saves(server)).toEqual([{ id: 1, role: 'STUDENT', profile }]);
-    expect(toast).toHaveBeenLastCalledWith(SAVED);
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining(SAVED));
   });
 
   test('a language tap switches and sends what the page holds: the id alone while the locales are slow, then the locale_id', async () => {
@@ -206,7 +206,7 @@ describe('leaving the page', () => {
     expect(toast).not.toHaveBeenCalled();
 
     await act(async () => refreshed.resolve());
-    expect(toast).toHaveBeenCalledWith(SAVED);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining(SAVED));
   });
 
   test('the system back sends nothing and shows nothing', async () => {
@@ -244,10 +244,12 @@ describe('leaving the page', () => {
     await leaveAndSettle();
 
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Une erreur est survenue, veuillez réessayer',
-    });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Une erreur est survenue, veuillez réessayer',
+      }),
+    );
     expect(mockRefreshUser).not.toHaveBeenCalled();
   });
 
@@ -266,8 +268,8 @@ describe('leaving the page', () => {
     await back();
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
 
-    expect(toast).not.toHaveBeenCalledWith(SAVED);
-    expect(toast).toHaveBeenLastCalledWith(ERROR);
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining(SAVED));
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining(ERROR));
   });
 });
 

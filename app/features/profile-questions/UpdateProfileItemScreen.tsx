@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   getAcademicCourses,
@@ -18,6 +17,7 @@ import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme/colors';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { NavHeader } from '@/ui';
+import { showToast } from '@/shell/showToast';
 
 import { CareerFieldPicker } from './CareerFieldPicker';
 import { DepartmentPicker } from './DepartmentPicker';
@@ -94,7 +94,7 @@ export function UpdateProfileItemScreen({ route }: Props) {
   // Started by the header's back arrow and not awaited: the page is gone by the time it answers.
   const submitUserProfileUpdate = async () => {
     const failed = () =>
-      Toast.show({ type: 'error', text1: getTranslation('update-profile.error') });
+      showToast({ type: 'error', text1: getTranslation('update-profile.error') });
     if (typeof user?.id !== 'number') {
       failed();
       return;
@@ -107,7 +107,7 @@ export function UpdateProfileItemScreen({ route }: Props) {
       return;
     }
     await refreshUser();
-    Toast.show({ type: 'success', text1: SAVED_TOAST, visibilityTime: 2000, topOffset: 55 });
+    showToast({ type: 'success', text1: SAVED_TOAST, visibilityTime: 2000, topOffset: 55 });
   };
 
   return (

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   attachMediaToProfile,
@@ -16,6 +15,7 @@ import { colors } from '@/core/theme';
 import type { AppStackParamList } from '@/shell/navigation/routes';
 import { Input, NavHeaderV2, ProfilePicture, Tag } from '@/ui';
 import { hasLibraryPermission, launchImageLibrary } from '@/ui/photoLibrary';
+import { showToast } from '@/shell/showToast';
 
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { EditPPSvg } from './EditPPSvg';
@@ -95,7 +95,7 @@ export function ProfileOptions() {
   useFocusEffect(useCallback(() => () => sheetFlagRef.current(false), []));
 
   const showError = () =>
-    Toast.show({ type: 'error', text1: getTranslation('update-profile.error'), ...TOAST_TIMING });
+    showToast({ type: 'error', text1: getTranslation('update-profile.error'), ...TOAST_TIMING });
 
   const updateUser = async () => {
     if (!copy?.id) return;
@@ -116,7 +116,7 @@ export function ProfileOptions() {
       return;
     }
     await refreshUser();
-    Toast.show({ type: 'success', text1: SAVED_TEXT, ...TOAST_TIMING });
+    showToast({ type: 'success', text1: SAVED_TEXT, ...TOAST_TIMING });
   };
 
   const addPicturesFromGallery = async () => {

@@ -8,7 +8,6 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { updateMe, type UserUpdateRequest } from '@/core/api';
 import { useLocale, type TranslationKey } from '@/core/i18n';
@@ -16,6 +15,7 @@ import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 import { Title } from '@/features/profile-questions/Title';
 import { Button, CloseSvg, ErrorText, Modal } from '@/ui';
+import { showToast } from '@/shell/showToast';
 
 import { useProfile } from './profileContext';
 import { scheduleStepBackFromSettings } from './stepBackAfterUpdate';
@@ -91,11 +91,11 @@ export function UpdateFieldModal() {
       // A taken address or a refused password answers without the user.
       await updateMe(request);
     } catch {
-      Toast.show({ type: 'error', text1: getTranslation('update-profile.error'), ...TOAST_TIMING });
+      showToast({ type: 'error', text1: getTranslation('update-profile.error'), ...TOAST_TIMING });
       return;
     }
     close();
-    Toast.show({
+    showToast({
       type: 'success',
       text1: getTranslation('update-profile.success'),
       ...TOAST_TIMING,

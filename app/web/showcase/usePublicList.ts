@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { itemsOf } from './showcaseApi';
 
@@ -21,7 +21,9 @@ export function usePublicList<T>(
     (async () => {
       try {
         const items = itemsOf(await read(), isEntry);
-        if (live) setState({ items, loading: false, failed: false });
+        // A long list (the rings' forty pictures) draws in short slices, so a tap or a scroll
+        // in between is not held up behind it.
+        if (live) startTransition(() => setState({ items, loading: false, failed: false }));
       } catch (error) {
         console.error(logPrefix, error);
         if (live) setState((before) => ({ ...before, loading: false, failed: true }));
