@@ -81,7 +81,7 @@ function writeBundle(dir, name, text) {
  * later bundle, which the app fetches beside any other lazy bundle (laterModules.web.ts).
  * Returns the later bundle's file, or null when nothing is left for it.
  */
-function splitCommon(dir, html, jsFiles, startFiles) {
+function splitCommon(dir, html, jsFiles, firstScreenFiles) {
   const common = jsFiles.find((file) => /^__common-[0-9a-f]+\.js$/.test(file));
   if (!common) return { html, later: null };
   const modules = modulesOf(readFileSync(join(dir, common), 'utf8'));
@@ -92,8 +92,7 @@ function splitCommon(dir, html, jsFiles, startFiles) {
     needed.add(id);
     byId.get(id).deps.forEach(visit);
   };
-  for (const key of FIRST_SCREEN) {
-    const file = startFiles[key].slice(JS_DIR.length + 2);
+  for (const file of firstScreenFiles) {
     for (const module of modulesOf(readFileSync(join(dir, file), 'utf8')))
       module.deps.forEach(visit);
   }
@@ -113,15 +112,18 @@ function splitCommon(dir, html, jsFiles, startFiles) {
  */
 function withStartFiles(dir, html, apiHost) {
   const jsFiles = readdirSync(join(dir, JS_DIR));
+  const names = {};
   const files = {};
   for (const [key, name] of Object.entries(START_FILES)) {
     const found = jsFiles.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
     if (found.length !== 1) throw new Error(`expected one ${name} bundle, found ${found.length}`);
+    names[key] = found[0];
     files[key] = `/${JS_DIR}/${found[0]}`;
   }
-  const split = splitCommon(join(dir, JS_DIR), html, jsFiles, files);
+  const firstScreen = FIRST_SCREEN.map((key) => names[key]);
+  const split = splitCommon(join(dir, JS_DIR), html, jsFiles, firstScreen);
   files.later = split.later;
-  files.firstScreen = FIRST_SCREEN.map((key) => files[key]);
+  files.firstScreen = firstScreen.map((name) => `/${JS_DIR}/${name}`);
   files.api = apiBaseFor(apiHost);
   return split.html.replace(START_FILES_MARK, JSON.stringify(files));
 }

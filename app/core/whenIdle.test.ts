@@ -13,27 +13,22 @@ const nextTurns = () => new Promise((resolve) => setTimeout(resolve, 20));
 const afterLoadDelay = () => new Promise((resolve) => setTimeout(resolve, AFTER_LOAD_MS + 20));
 
 describe('work for later waits for the page to load, a moment more, then for idle', () => {
-  test('while the page loads nothing runs; after its load event and the delay, at idle', async () => {
-    readyState = 'interactive';
+  test.each([
+    ['a page still loading: after its load event and the delay', 'interactive' as const],
+    ['a page already loaded: after the delay', 'complete' as const],
+  ])('%s, at idle', async (_case, state) => {
+    readyState = state;
     const run = jest.fn();
     whenLoadedAndIdle(run, 1000);
     await nextTurns();
     expect(run).not.toHaveBeenCalled();
 
-    readyState = 'complete';
-    window.dispatchEvent(new Event('load'));
-    await nextTurns();
-    expect(run).not.toHaveBeenCalled();
-    await afterLoadDelay();
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  test('a page already loaded runs it after the delay', async () => {
-    readyState = 'complete';
-    const run = jest.fn();
-    whenLoadedAndIdle(run, 1000);
-    await nextTurns();
-    expect(run).not.toHaveBeenCalled();
+    if (state !== 'complete') {
+      readyState = 'complete';
+      window.dispatchEvent(new Event('load'));
+      await nextTurns();
+      expect(run).not.toHaveBeenCalled();
+    }
     await afterLoadDelay();
     expect(run).toHaveBeenCalledTimes(1);
   });

@@ -13,9 +13,9 @@ import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 import type { AppStackParamList } from '@/shell/navigation/routes';
+import { showToast } from '@/shell/showToast';
 import { Input, NavHeaderV2, ProfilePicture, Tag } from '@/ui';
 import { hasLibraryPermission, launchImageLibrary } from '@/ui/photoLibrary';
-import { showToast } from '@/shell/showToast';
 
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { EditPPSvg } from './EditPPSvg';

@@ -14,8 +14,8 @@ import { useLocale, type TranslationKey } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme';
 import { Title } from '@/features/profile-questions/Title';
-import { Button, CloseSvg, ErrorText, Modal } from '@/ui';
 import { showToast } from '@/shell/showToast';
+import { Button, CloseSvg, ErrorText, Modal } from '@/ui';
 
 import { useProfile } from './profileContext';
 import { scheduleStepBackFromSettings } from './stepBackAfterUpdate';
