@@ -64,9 +64,7 @@ async function expectOwnFaces(page: Page, name: string) {
     performance.getEntriesByType('resource').map((entry) => entry.name),
   );
   expect(fetched.filter((name) => name.endsWith('.woff2')).length).toBeGreaterThan(0);
-  expect(
-    fetched.filter((name) => /latin-ext|\.ttf$/.test(name) && !/ShowcaseIcons/.test(name)),
-  ).toEqual([]);
+  expect(fetched.filter((name) => /latin-ext|\.ttf$/.test(name))).toEqual([]);
 }
 
 test.describe('every text draws in its own face', () => {

@@ -83,9 +83,12 @@ test.describe('a visitor without a stored session', () => {
     request,
   }) => {
     await standIn(request, { action: 'delay', path: '/auth/token/refresh', ms: 4000 });
+    // A visitor's check goes out once the page has loaded.
+    const checkSent = page.waitForRequest('**/auth/token/refresh', { timeout: 20_000 });
     const checkEnded = page.waitForResponse('**/auth/token/refresh', { timeout: 20_000 });
     await page.goto('/login');
     await expect(page.getByText("C'est parti!")).toBeVisible({ timeout: 3500 });
+    await checkSent;
     await signInThroughSheet(page, DEMO.username, DEMO.password);
     await expect(page).toHaveURL(/\/app\/FeedScreen$/, { timeout: 15_000 });
     await checkEnded;
@@ -95,7 +98,7 @@ test.describe('a visitor without a stored session', () => {
   });
 });
 
-test("the first screen's bundles are fetched by the page itself, beside the app's script", async ({
+test("the first screen's bundles are fetched by the page itself, beside the app's script, and a visitor's check after the load", async ({
   page,
   request,
 }) => {
@@ -124,12 +127,22 @@ test("the first screen's bundles are fetched by the page itself, beside the app'
       if (name === read) reads.push(name);
     };
     page.on('request', onRequest);
+    const checked = page.waitForResponse('**/auth/token/refresh');
     await page.goto(address);
     await expect(page.getByText(shown).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect((await byPage()).sort()).toEqual(['en', read, 'showcasePages']);
     expect(reads).toEqual([read]);
     page.off('request', onRequest);
+    // A visitor's session check leaves the first screen its connections.
+    await checked;
+    const { loaded, asked } = await page.evaluate(() => ({
+      loaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+        .loadEventEnd,
+      asked: performance.getEntriesByType('resource').find((e) => e.name.endsWith('/auth/me'))
+        ?.startTime,
+    }));
+    expect(asked).toBeGreaterThan(loaded);
   }
 
   await signInThroughApi(page, request);

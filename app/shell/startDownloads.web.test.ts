@@ -19,9 +19,9 @@ afterEach(() => {
 });
 
 test.each([
-  ['/', false, ['session check', 'public pages']],
-  ['/je-suis-une-ecole', false, ['session check', 'public pages']],
-  ['/login', false, ['session check']],
+  ['/', false, ['public pages']],
+  ['/je-suis-une-ecole', false, ['public pages']],
+  ['/login', false, []],
   ['/', true, ['session check', 'feed page', 'signed-in']],
   ['/app/FeedScreen', true, ['session check', 'feed page', 'signed-in']],
   ['/tab/profile', true, ['session check', 'signed-in']],

@@ -6,9 +6,9 @@ import { signedInBundle } from './bundles';
 import { loadLaterModulesWithBundles } from './laterModules.web';
 import { showcaseBundle } from './navigation/showcaseScreens.web';
 
-// The page's path and the stored session are known before anything is drawn: the session check
-// goes out before the rest of the app's script runs, and the bundle the first screen needs comes
-// down beside it, not after it. A failed download is left to the screen's own lazy load, which
+// The page's path and the stored session are known before anything is drawn: with a stored token
+// the session check goes out before the rest of the app's script runs, and the bundle the first
+// screen needs comes down beside it, not after it. A failed download is left to the screen's own lazy load, which
 // shows its retry.
 const PUBLIC_PAGES = ['/', '/je-suis-une-ecole'];
 // The addresses a signed-in start opens on the feed.
@@ -16,9 +16,9 @@ const FEED_FIRST = ['/', '/app/FeedScreen'];
 
 // Before the first lazy bundle is asked for.
 loadLaterModulesWithBundles();
-sendSessionCheckAhead();
 
 if (hasStoredSession()) {
+  sendSessionCheckAhead();
   // A stored token makes a signed-in start likely.
   signedInBundle().catch(() => undefined);
   if (FEED_FIRST.includes(window.location.pathname)) void sendFirstPageAhead();

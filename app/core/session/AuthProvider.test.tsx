@@ -4,12 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { StandIn } from '../../../backend/createBackend';
 import { routeFetchToStandIn } from '../../../jest/standIn';
 import { signin } from '@/core/api';
 import { Store } from '@/core/state';
+import * as whenIdle from '@/core/whenIdle';
 
 import { AuthProvider, useAuth, type AuthValue } from './AuthProvider';
 import { navigationRef } from './rootNavigation';
@@ -222,6 +223,52 @@ describe('start-up', () => {
       expect(shown()).toBe(page);
     },
   );
+
+  describe('in the browser', () => {
+    let afterLoad: (() => void) | undefined;
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      afterLoad = undefined;
+      jest.spyOn(whenIdle, 'whenLoadedAndIdle').mockImplementation((run) => {
+        afterLoad = run;
+        return () => undefined;
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test('nothing stored: the page shows at once, and the check goes out only once it has loaded', async () => {
+      await startApp();
+      expect(shown()).toBe('Login');
+      expect(sent).toEqual([]);
+      expect(afterLoad).toBeDefined();
+
+      await act(async () => afterLoad?.());
+      await waitFor(() =>
+        expect(sent.map((s) => s.path)).toEqual(['/api/v1/auth/me', '/api/v1/auth/token/refresh']),
+      );
+      expect(auth.user).toBeNull();
+      expect(shown()).toBe('Login');
+    });
+
+    test('a sign-in before the page has loaded: the check is never sent and the user stays', async () => {
+      await startApp();
+      await run(() => auth.signIn(DEMO_EMAIL, DEMO_PASSWORD));
+      const afterSignIn = sent.length;
+
+      await act(async () => afterLoad?.());
+      expect(sent.length).toBe(afterSignIn);
+      expect(auth.user?.id).toBe(demoUser().id);
+      expect(shown()).toBe('FeedScreen');
+    });
+
+    test('a stored pair: the check sent ahead is used at once, not after the load', async () => {
+      await storeDemoPair();
+      sendSessionCheckAhead();
+      await startApp();
+      expect(afterLoad).toBeUndefined();
+      expect(shown()).toBe('FeedScreen');
+    });
+  });
 
   test('an expired access token is renewed through the stored refresh token', async () => {
     await storeDemoPair();

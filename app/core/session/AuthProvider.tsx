@@ -20,14 +20,17 @@ import {
   type UserDto,
 } from '@/core/api';
 import { useLocale } from '@/core/i18n';
+import { whenLoadedAndIdle } from '@/core/whenIdle';
 
 import { navigateRoot } from './rootNavigation';
-import { sessionCheck } from './sessionCheck';
+import { takeSessionCheckAhead } from './sessionCheck';
 import { tokenStorage } from './tokenStorage';
 
 const LAST_STREAK_COUNT_KEY = 'last_streak_count';
 const USER_KEY = 'user';
 const QUENZA_MATCH_ONBOARDING_KEY = 'hasSeenQuenzaMatchOnboarding';
+// A visitor's check waits at most this long for an idle moment once the page has loaded.
+const CHECK_IDLE_MS = 2000;
 
 export type AuthValue = {
   /** The signed-in user, or null. */
@@ -138,18 +141,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const epoch = sessionEpoch.current;
     void (async () => {
       // In the browser, with no token stored, the check can only end signed out: the page a visitor
-      // opened shows at once instead of after its two requests, which still go out, and a user
-      // they bring is taken. The phone keeps its loading screen until the check ends.
+      // opened shows at once instead of after its two requests. They still go out, once the page
+      // has loaded, so that they take none of its connections. The phone keeps its loading screen
+      // until the check ends. A browser start with a stored token sent its check ahead.
       try {
-        const checked = sessionCheck();
+        const ahead = takeSessionCheckAhead() ?? (Platform.OS === 'web' ? undefined : getMe());
         const [accessToken, refreshToken] = await Promise.all([
           tokenStorage.getAccessToken(),
           tokenStorage.getRefreshToken(),
         ]);
         const shownAtOnce = Platform.OS === 'web' && !accessToken && !refreshToken;
         if (shownAtOnce) setLoading(false);
+        if (shownAtOnce && !ahead) {
+          await new Promise<void>((resolve) => whenLoadedAndIdle(resolve, CHECK_IDLE_MS));
+          // A sign-in meanwhile has read its own user.
+          if (sessionEpoch.current !== epoch) return;
+        }
         const toLogin = shownAtOnce ? () => undefined : toLoginPage;
-        const me = await checked;
+        const me = await (ahead ?? getMe());
         if (sessionEpoch.current !== epoch) return;
         if (me?.id && accessToken) {
           setUser(me);

@@ -15,9 +15,9 @@ export function sendSessionCheckAhead(): void {
   sentAhead.catch(() => undefined);
 }
 
-/** The start's session check: the one sent ahead, taken once, or else a new one. */
-export function sessionCheck(): Promise<Me> {
+/** The session check sent ahead, taken once. */
+export function takeSessionCheckAhead(): Promise<Me> | undefined {
   const sent = sentAhead;
   sentAhead = undefined;
-  return sent ?? getMe();
+  return sent;
 }
