@@ -35,10 +35,12 @@ test('on a CPU slowed 4x, a signed-in start still reaches the feed, the loading 
 
 test('the page draws its splash screen before any script, and it goes once the app is ready', async ({
   page,
-  request,
 }) => {
-  // The session check held back: the app's code runs, but its navigation is not ready yet.
-  await standIn(request, { action: 'delay', path: '/auth/me', ms: 1500 });
+  // The visitor's language table held back: the app's code runs, but its first screen cannot.
+  await page.route(/\/(en|fr)-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(r.url());
@@ -55,7 +57,6 @@ test('the page draws its splash screen before any script, and it goes once the a
   await expect(splash).toHaveCount(0, { timeout: 20_000 });
   expect(scripts.length).toBeGreaterThan(0);
   await expect(page.getByText("C'est parti!")).toBeVisible();
-  await standIn(request, { action: 'clear' });
 });
 
 test.describe('a visitor without a stored session', () => {

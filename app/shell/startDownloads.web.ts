@@ -8,8 +8,8 @@ import { showcaseBundle } from './navigation/showcaseScreens.web';
 
 // The page's path and the stored session are known before anything is drawn: with a stored token
 // the session check goes out before the rest of the app's script runs, and the bundle the first
-// screen needs comes down beside it, not after it. A failed download is left to the screen's own lazy load, which
-// shows its retry.
+// screen needs comes down beside it, not after it. A failed download is left to the screen's own
+// lazy load, which shows its retry. A visitor's check waits for the page's load (AuthProvider).
 const PUBLIC_PAGES = ['/', '/je-suis-une-ecole'];
 // The addresses a signed-in start opens on the feed.
 const FEED_FIRST = ['/', '/app/FeedScreen'];
