@@ -153,7 +153,7 @@ test("the first screen's bundles are fetched by the page itself, beside the app'
   });
   await page.goto('/');
   await expect(page.getByTestId('post-card').first()).toBeVisible();
-  expect((await byPage()).sort()).toEqual(['__later', 'en', 'fr', 'signedInTree']);
+  expect((await byPage()).sort()).toEqual(['__later', '__signedIn', 'en', 'fr', 'signedInTree']);
   // The feed's first page, sent by the start, is the one the feed shows: it is not asked twice.
   expect(feedPages).toEqual(['?page=1']);
 });

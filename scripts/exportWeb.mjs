@@ -37,6 +37,9 @@ const JS_DIR = '_expo/static/js/web';
 const START_FILES = { signedIn: 'signedInTree', showcase: 'showcasePages', en: 'en', fr: 'fr' };
 // The bundles a first screen can need before it draws; they must not wait for the later modules.
 const FIRST_SCREEN = ['showcase', 'en', 'fr'];
+// The bundles only a signed-in session loads, by the bundler's name.
+const SIGNED_IN = ['signedInTree', 'signedInPages', 'QuenzaMatchScreen'];
+const bundleName = (file) => file.replace(/-[0-9a-f]+\.js$/, '');
 
 /** The API's base address, as the app builds it from the same host (app/core/api/config.ts). */
 function apiBaseFor(host) {
@@ -77,33 +80,56 @@ function writeBundle(dir, name, text) {
 /**
  * The bundler puts every module two lazy bundles share in one common bundle that the page loads
  * before the app, so the animation and list code of later screens would come down before the
- * first one. This keeps in it only what the first screens' bundles need; the rest goes to a
- * later bundle, which the app fetches beside any other lazy bundle (laterModules.web.ts).
- * Returns the later bundle's file, or null when nothing is left for it.
+ * first one. This keeps in it only what the first screens' bundles need. What only the signed-in
+ * bundles need goes to a bundle the app fetches beside those (`signedInLater`), the rest to one it
+ * fetches beside any other lazy bundle (`later`; laterModules.web.ts): a visitor's page does not
+ * download the signed-in pages' shared code. Each is null when nothing is left for it.
  */
 function splitCommon(dir, html, jsFiles, firstScreenFiles) {
   const common = jsFiles.find((file) => /^__common-[0-9a-f]+\.js$/.test(file));
-  if (!common) return { html, later: null };
+  if (!common) return { html, later: null, signedInLater: null };
   const modules = modulesOf(readFileSync(join(dir, common), 'utf8'));
   const byId = new Map(modules.map((module) => [module.id, module]));
-  const needed = new Set();
-  const visit = (id) => {
-    if (needed.has(id) || !byId.has(id)) return;
-    needed.add(id);
-    byId.get(id).deps.forEach(visit);
+  /** The common modules the given bundles need, directly or through each other. */
+  const neededBy = (files, known = new Set()) => {
+    const needed = new Set();
+    const visit = (id) => {
+      if (needed.has(id) || known.has(id) || !byId.has(id)) return;
+      needed.add(id);
+      byId.get(id).deps.forEach(visit);
+    };
+    for (const file of files) {
+      for (const module of modulesOf(readFileSync(join(dir, file), 'utf8')))
+        module.deps.forEach(visit);
+    }
+    return needed;
   };
-  for (const file of firstScreenFiles) {
-    for (const module of modulesOf(readFileSync(join(dir, file), 'utf8')))
-      module.deps.forEach(visit);
-  }
-  const later = modules.filter((module) => !needed.has(module.id));
-  if (later.length === 0) return { html, later: null };
+  const firstNeeds = neededBy(firstScreenFiles);
+  const others = jsFiles.filter(
+    (file) =>
+      !/^(__common|__expo-metro-runtime|index)-/.test(file) && !firstScreenFiles.includes(file),
+  );
+  const anyNeeds = neededBy(
+    others.filter((file) => !SIGNED_IN.includes(bundleName(file))),
+    firstNeeds,
+  );
+  const rest = modules.filter((module) => !firstNeeds.has(module.id));
+  if (rest.length === 0) return { html, later: null, signedInLater: null };
   if (!html.includes(common)) throw new Error('the page does not load the common bundle');
   const textOf = (list) => list.map((module) => module.text).join('\n');
-  const first = writeBundle(dir, '__common', textOf(modules.filter((m) => needed.has(m.id))));
-  const laterFile = writeBundle(dir, '__later', textOf(later));
+  const address = (name, list) =>
+    list.length === 0 ? null : `/${JS_DIR}/${writeBundle(dir, name, textOf(list))}`;
+  const first = writeBundle(dir, '__common', textOf(modules.filter((m) => firstNeeds.has(m.id))));
+  const later = address(
+    '__later',
+    rest.filter((m) => anyNeeds.has(m.id)),
+  );
+  const signedInLater = address(
+    '__signedIn',
+    rest.filter((m) => !anyNeeds.has(m.id)),
+  );
   rmSync(join(dir, common));
-  return { html: html.replace(common, first), later: `/${JS_DIR}/${laterFile}` };
+  return { html: html.replace(common, first), later, signedInLater };
 }
 
 /**
@@ -123,6 +149,10 @@ function withStartFiles(dir, html, apiHost) {
   const firstScreen = FIRST_SCREEN.map((key) => names[key]);
   const split = splitCommon(join(dir, JS_DIR), html, jsFiles, firstScreen);
   files.later = split.later;
+  files.signedInLater = split.signedInLater;
+  files.signedInBundles = jsFiles
+    .filter((file) => SIGNED_IN.includes(bundleName(file)))
+    .map((file) => `/${JS_DIR}/${file}`);
   files.firstScreen = firstScreen.map((name) => `/${JS_DIR}/${name}`);
   files.api = apiBaseFor(apiHost);
   return split.html.replace(START_FILES_MARK, JSON.stringify(files));

@@ -23,3 +23,5 @@ export function bundle(load: () => Promise<Record<string, unknown>>): BundleLoad
 // One loader per bundle, shared by every page drawn from it and by the start's early downloads:
 // a page whose bundle is already here draws at once instead of waiting behind a loading screen.
 export const signedInBundle = bundle(() => import('./signedInTree'));
+// The signed-in pages past the feed (signedInPages.ts).
+export const signedInPagesBundle = bundle(() => import('./signedInPages'));

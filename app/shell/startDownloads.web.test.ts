@@ -3,6 +3,7 @@ let mockStoredSession = false;
 jest.mock('@/core/session/tokenStorage.web', () => ({ hasStoredSession: () => mockStoredSession }));
 jest.mock('@/web/showcase/showcasePages', () => mockDownloaded('public pages'));
 jest.mock('./signedInTree', () => mockDownloaded('signed-in'));
+jest.mock('./signedInPages', () => mockDownloaded('signed-in pages'));
 jest.mock('@/core/session/sessionCheck', () => ({
   sendSessionCheckAhead: () => mockDownloaded('session check'),
 }));
@@ -24,7 +25,7 @@ test.each([
   ['/login', false, []],
   ['/', true, ['session check', 'feed page', 'signed-in']],
   ['/app/FeedScreen', true, ['session check', 'feed page', 'signed-in']],
-  ['/tab/profile', true, ['session check', 'signed-in']],
+  ['/tab/profile', true, ['session check', 'signed-in', 'signed-in pages']],
 ])('a start at %s, with a stored session %p, sends %j ahead', async (path, stored, bundles) => {
   Object.defineProperty(window, 'location', { value: { pathname: path }, configurable: true });
   mockStoredSession = stored;

@@ -2,7 +2,7 @@ import { sendSessionCheckAhead } from '@/core/session/sessionCheck';
 import { hasStoredSession } from '@/core/session/tokenStorage.web';
 import { sendFirstPageAhead } from '@/features/feed/firstPageAhead';
 
-import { signedInBundle } from './bundles';
+import { signedInBundle, signedInPagesBundle } from './bundles';
 import { loadLaterModulesWithBundles } from './laterModules.web';
 import { showcaseBundle } from './navigation/showcaseScreens.web';
 
@@ -22,6 +22,7 @@ if (hasStoredSession()) {
   // A stored token makes a signed-in start likely.
   signedInBundle().catch(() => undefined);
   if (FEED_FIRST.includes(window.location.pathname)) void sendFirstPageAhead();
+  else signedInPagesBundle().catch(() => undefined);
 } else if (PUBLIC_PAGES.includes(window.location.pathname)) {
   showcaseBundle().catch(() => undefined);
 }

@@ -121,11 +121,13 @@ describe('frame colours', () => {
 
 describe('overlays', () => {
   const OVERLAYS = [RewardModal, PostCreateModal, UpdateFieldModal];
-  // The e-mail and password sheet loads on demand, behind a wrapper of its own.
+  // The e-mail and password sheet and the post sheet load on demand, behind wrappers of their own.
+  const LAZY: Record<string, unknown> = {
+    'Lazy(UpdateFieldModal)': UpdateFieldModal,
+    'Lazy(PostCreateModal)': PostCreateModal,
+  };
   const overlayOf = (type: unknown) =>
-    (type as { displayName?: string } | null)?.displayName === 'Lazy(UpdateFieldModal)'
-      ? UpdateFieldModal
-      : type;
+    LAZY[(type as { displayName?: string } | null)?.displayName ?? ''] ?? type;
   /** The overlays the frame holds, in drawing order. */
   const mounted = () =>
     screen

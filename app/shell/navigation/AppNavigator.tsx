@@ -1,19 +1,16 @@
 import { createStackNavigator } from './createStackNavigator';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRewardContext } from '@/core/session';
-import { Leaderboards } from '@/features/leaderboards/Leaderboards';
-import { PostCreateModal } from '@/features/post-creation/PostCreateModal';
+import { whenLoadedAndIdle } from '@/core/whenIdle';
 import { usePostCreate } from '@/features/post-creation/PostCreateProvider';
-import { FollowersScreen } from '@/features/profiles/FollowersScreen';
-import { FollowingScreen } from '@/features/profiles/FollowingScreen';
-import { ProfileOptions } from '@/features/profiles/ProfileOptions';
 import { useProfile } from '@/features/profiles/ProfileProvider';
 import { ConnectionStreakScreen } from '@/features/rewards/ConnectionStreakScreen';
 import { RewardModal } from '@/features/rewards/RewardModal';
 import { SchoolSheet } from '@/features/schools/SchoolSheet';
-import { SchoolsListScreen } from '@/features/schools/SchoolsListScreen';
+import { signedInPagesBundle } from '@/shell/bundles';
 import { lazyComponent } from '@/shell/lazyComponent';
 import { useSheetHistory } from '@/ui/useSheetHistory';
 
@@ -34,12 +31,18 @@ const UpdateFieldModal = lazyComponent(
   null,
 );
 
-const ProfileOptionsRoute = withBaseLayout(ProfileOptions);
+// The pages past the feed come with their own bundle, fetched once the feed is up; the post sheet
+// shows nothing while it loads.
+const page = (name: string) => withBaseLayout(lazyComponent(signedInPagesBundle, name));
+const PostCreateModal = lazyComponent(signedInPagesBundle, 'PostCreateModal', null);
+const PAGES_IDLE_MS = 3000;
+
+const ProfileOptionsRoute = page('ProfileOptions');
 const SchoolSheetRoute = withBaseLayout(SchoolSheet);
-const SchoolsListRoute = withBaseLayout(SchoolsListScreen);
-const LeaderboardsRoute = withBaseLayout(Leaderboards);
-const FollowersRoute = withBaseLayout(FollowersScreen);
-const FollowingRoute = withBaseLayout(FollowingScreen);
+const SchoolsListRoute = page('SchoolsListScreen');
+const LeaderboardsRoute = page('Leaderboards');
+const FollowersRoute = page('FollowersScreen');
+const FollowingRoute = page('FollowingScreen');
 const ConnectionStreakRoute = withBaseLayout(ConnectionStreakScreen);
 
 /**
@@ -66,6 +69,10 @@ export function AppNavigator() {
     overPages: true,
   });
   const { updateFieldModalOpen } = useProfile();
+  useEffect(
+    () => whenLoadedAndIdle(() => void signedInPagesBundle().catch(() => undefined), PAGES_IDLE_MS),
+    [],
+  );
 
   return (
     <View style={styles.column}>

@@ -1,5 +1,7 @@
-import { ProfileScreen } from '@/features/profiles/ProfileScreen';
-
+import { signedInPagesBundle } from '../bundles';
+import { lazyComponent } from '../lazyComponent';
 import { withBaseLayout } from './withBaseLayout';
 
-export const ProfileScreenWrapper = withBaseLayout(ProfileScreen);
+export const ProfileScreenWrapper = withBaseLayout(
+  lazyComponent(signedInPagesBundle, 'ProfileScreen'),
+);

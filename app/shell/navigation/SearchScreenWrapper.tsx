@@ -1,5 +1,7 @@
-import { SearchScreen } from '@/features/search/SearchScreen';
-
+import { signedInPagesBundle } from '../bundles';
+import { lazyComponent } from '../lazyComponent';
 import { withBaseLayout } from './withBaseLayout';
 
-export const SearchScreenWrapper = withBaseLayout(SearchScreen);
+export const SearchScreenWrapper = withBaseLayout(
+  lazyComponent(signedInPagesBundle, 'SearchScreen'),
+);
