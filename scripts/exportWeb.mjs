@@ -105,14 +105,14 @@ function splitCommon(dir, html, jsFiles, firstScreenFiles) {
     return needed;
   };
   const firstNeeds = neededBy(firstScreenFiles);
-  const others = jsFiles.filter(
+  // What a visitor's page can load beyond its first screen.
+  const visitorBundles = jsFiles.filter(
     (file) =>
-      !/^(__common|__expo-metro-runtime|index)-/.test(file) && !firstScreenFiles.includes(file),
+      !/^(__common|__expo-metro-runtime|index)-/.test(file) &&
+      !firstScreenFiles.includes(file) &&
+      !SIGNED_IN.includes(bundleName(file)),
   );
-  const anyNeeds = neededBy(
-    others.filter((file) => !SIGNED_IN.includes(bundleName(file))),
-    firstNeeds,
-  );
+  const visitorNeeds = neededBy(visitorBundles, firstNeeds);
   const rest = modules.filter((module) => !firstNeeds.has(module.id));
   if (rest.length === 0) return { html, later: null, signedInLater: null };
   if (!html.includes(common)) throw new Error('the page does not load the common bundle');
@@ -122,11 +122,11 @@ function splitCommon(dir, html, jsFiles, firstScreenFiles) {
   const first = writeBundle(dir, '__common', textOf(modules.filter((m) => firstNeeds.has(m.id))));
   const later = address(
     '__later',
-    rest.filter((m) => anyNeeds.has(m.id)),
+    rest.filter((m) => visitorNeeds.has(m.id)),
   );
   const signedInLater = address(
     '__signedIn',
-    rest.filter((m) => !anyNeeds.has(m.id)),
+    rest.filter((m) => !visitorNeeds.has(m.id)),
   );
   rmSync(join(dir, common));
   return { html: html.replace(common, first), later, signedInLater };
