@@ -1,7 +1,8 @@
 import { SvgXml } from '@/ui/icons/SvgXml';
 
-// The four Material Icons glyphs the public pages draw, as drawings: an icon font would bring the
-// font loader into the pages' bundle and one more request into their first second.
+// The four Material Icons glyphs the public pages draw (Apache License 2.0, see
+// MaterialIcons-LICENSE.txt), as drawings: an icon font would bring the font loader into the
+// pages' bundle and one more request into their first second.
 const paths = {
   menu: 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z',
   close:
