@@ -86,7 +86,7 @@ function writeBundle(dir, name, text) {
  * download the signed-in pages' shared code. Each is null when nothing is left for it.
  */
 function splitCommon(dir, html, jsFiles, firstScreenFiles) {
-  const common = jsFiles.find((file) => /^__common-[0-9a-f]+\.js$/.test(file));
+  const common = jsFiles.find((file) => bundleName(file) === '__common');
   if (!common) return { html, later: null, signedInLater: null };
   const modules = modulesOf(readFileSync(join(dir, common), 'utf8'));
   const byId = new Map(modules.map((module) => [module.id, module]));
@@ -105,12 +105,11 @@ function splitCommon(dir, html, jsFiles, firstScreenFiles) {
     return needed;
   };
   const firstNeeds = neededBy(firstScreenFiles);
-  // What a visitor's page can load beyond its first screen.
+  // What a visitor's page can load beyond its first screen: neither the page's own scripts nor
+  // the signed-in bundles.
+  const notForVisitors = ['__common', '__expo-metro-runtime', 'index', ...SIGNED_IN];
   const visitorBundles = jsFiles.filter(
-    (file) =>
-      !/^(__common|__expo-metro-runtime|index)-/.test(file) &&
-      !firstScreenFiles.includes(file) &&
-      !SIGNED_IN.includes(bundleName(file)),
+    (file) => !firstScreenFiles.includes(file) && !notForVisitors.includes(bundleName(file)),
   );
   const visitorNeeds = neededBy(visitorBundles, firstNeeds);
   const rest = modules.filter((module) => !firstNeeds.has(module.id));
@@ -141,7 +140,7 @@ function withStartFiles(dir, html, apiHost) {
   const names = {};
   const files = {};
   for (const [key, name] of Object.entries(START_FILES)) {
-    const found = jsFiles.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+    const found = jsFiles.filter((file) => bundleName(file) === name);
     if (found.length !== 1) throw new Error(`expected one ${name} bundle, found ${found.length}`);
     names[key] = found[0];
     files[key] = `/${JS_DIR}/${found[0]}`;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { whenLoadedAndIdle } from '@/core/whenIdle';
 
+import { bundle } from './bundles';
 import type { ToastApi } from './toastHost';
 
 // The toast library draws with the animation library, which brings the list components with it:
@@ -20,15 +21,18 @@ const mounted = new Promise<void>((resolve) => {
   resolveMounted = resolve;
 });
 
-let loading = false;
-function loadHost(): void {
-  if (loading) return;
-  loading = true;
-  import('./loadedToastHost').then(resolveLoaded, (failure: unknown) => {
-    // A lost download is tried again by the next toast.
-    loading = false;
+// One download at a time; a lost one is tried again by the next toast.
+const hostBundle = bundle(() =>
+  import('./loadedToastHost').catch((failure: unknown) => {
     console.error('toast host load error:', failure instanceof Error ? failure.message : failure);
-  });
+    throw failure;
+  }),
+);
+function loadHost(): void {
+  hostBundle().then(
+    (module) => resolveLoaded(module as HostModule),
+    () => undefined,
+  );
 }
 
 export function RootToastHost() {

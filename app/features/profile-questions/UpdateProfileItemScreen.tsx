@@ -16,8 +16,8 @@ import { useLocale } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { colors } from '@/core/theme/colors';
 import type { AppStackParamList } from '@/shell/navigation/routes';
-import { NavHeader } from '@/ui';
 import { showToast } from '@/shell/showToast';
+import { NavHeader } from '@/ui';
 
 import { CareerFieldPicker } from './CareerFieldPicker';
 import { DepartmentPicker } from './DepartmentPicker';
