@@ -54,3 +54,10 @@ test('the keyboard goes down with the viewport growing back, and a turned phone 
   resize(390, 844);
   expect(result.current.isKeyboardVisible).toBe(false);
 });
+
+test('a field focused before the hook mounts is measured from the mount, since its focus event came first', () => {
+  focusOn('input');
+  const { result } = renderHook(() => useKeyboard());
+  resize(500);
+  expect(result.current.isKeyboardVisible).toBe(true);
+});

@@ -23,10 +23,12 @@ export function useKeyboard() {
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
-    let width = viewport.width;
-    let tallest = viewport.height;
+    // Measured at the first event, not at mount: reading the viewport there would force the
+    // page's layout in the middle of its first render. Focus comes before the keyboard does.
+    let width: number | undefined;
+    let tallest = 0;
     const update = () => {
-      if (Math.abs(viewport.width - width) > 1) {
+      if (width === undefined || Math.abs(viewport.width - width) > 1) {
         // Turned or resized across: measure afresh.
         width = viewport.width;
         tallest = viewport.height;
@@ -43,7 +45,8 @@ export function useKeyboard() {
     viewport.addEventListener('resize', update);
     document.addEventListener('focusin', update);
     document.addEventListener('focusout', later);
-    update();
+    // A field that took focus while the page mounted has had its focus event already.
+    if (isTextField(document.activeElement)) update();
     return () => {
       viewport.removeEventListener('resize', update);
       document.removeEventListener('focusin', update);
