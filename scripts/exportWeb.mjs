@@ -40,6 +40,8 @@ const FIRST_SCREEN = ['showcase', 'en', 'fr'];
 // The bundles only a signed-in session loads, by the bundler's name.
 const SIGNED_IN = ['signedInTree', 'signedInPages', 'QuenzaMatchScreen'];
 const bundleName = (file) => file.replace(/-[0-9a-f]+\.js$/, '');
+// A bundle's address as the page and the app's loader ask for it.
+const addressOf = (file) => `/${JS_DIR}/${file}`;
 
 /** The API's base address, as the app builds it from the same host (app/core/api/config.ts). */
 function apiBaseFor(host) {
@@ -117,7 +119,7 @@ function splitCommon(dir, html, jsFiles, firstScreenFiles) {
   if (!html.includes(common)) throw new Error('the page does not load the common bundle');
   const textOf = (list) => list.map((module) => module.text).join('\n');
   const address = (name, list) =>
-    list.length === 0 ? null : `/${JS_DIR}/${writeBundle(dir, name, textOf(list))}`;
+    list.length === 0 ? null : addressOf(writeBundle(dir, name, textOf(list)));
   const first = writeBundle(dir, '__common', textOf(modules.filter((m) => firstNeeds.has(m.id))));
   const later = address(
     '__later',
@@ -143,7 +145,7 @@ function withStartFiles(dir, html, apiHost) {
     const found = jsFiles.filter((file) => bundleName(file) === name);
     if (found.length !== 1) throw new Error(`expected one ${name} bundle, found ${found.length}`);
     names[key] = found[0];
-    files[key] = `/${JS_DIR}/${found[0]}`;
+    files[key] = addressOf(found[0]);
   }
   const firstScreen = FIRST_SCREEN.map((key) => names[key]);
   const split = splitCommon(join(dir, JS_DIR), html, jsFiles, firstScreen);
@@ -151,8 +153,8 @@ function withStartFiles(dir, html, apiHost) {
   files.signedInLater = split.signedInLater;
   files.signedInBundles = jsFiles
     .filter((file) => SIGNED_IN.includes(bundleName(file)))
-    .map((file) => `/${JS_DIR}/${file}`);
-  files.firstScreen = firstScreen.map((name) => `/${JS_DIR}/${name}`);
+    .map(addressOf);
+  files.firstScreen = firstScreen.map(addressOf);
   files.api = apiBaseFor(apiHost);
   return split.html.replace(START_FILES_MARK, JSON.stringify(files));
 }
